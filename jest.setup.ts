@@ -1,0 +1,20 @@
+// One place that swaps every native module for its test double.
+import fs from 'fs';
+import path from 'path';
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Every adapter in src/platform ships its own jest double beside it (mock.ts).
+const mockPlatformRoot = path.join(__dirname, 'src', 'platform');
+for (const mockName of fs.readdirSync(mockPlatformRoot)) {
+  const mockModule = path.join(mockPlatformRoot, mockName);
+  if (fs.existsSync(path.join(mockModule, 'mock.ts'))) {
+    jest.mock(mockModule, () => require(`${mockModule}/mock`));
+  }
+}
