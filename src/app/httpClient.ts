@@ -1,0 +1,115 @@
+import { create, isAxiosError, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { crashReports } from '../platform/crashReports';
+import { t } from '../i18n/translate';
+import { appInfo } from './appInfo';
+import { buildConfig } from './buildConfig';
+import { getDropdownAlert } from './dropdownAlert';
+import { scrubUrl, scrubValue } from './reportScrubber';
+
+export type DeviceType = 'ANDROID' | 'IOS';
+
+/** The platform name as the server knows it; the web build passes as Android. */
+export const platformDeviceType = (): DeviceType => (Platform.OS === 'ios' ? 'IOS' : 'ANDROID');
+
+export const APPLICATION_TYPE = 'CUSTOMER_MOBILE_APP';
+export const REQUEST_TIMEOUT = 10000;
+
+/** The one HTTP client of the app; every API client object sends through it. */
+export const httpClient = create();
+
+/** Joins the API root and a path with exactly one slash between them. */
+export function joinUrl(root: string, path: string): string {
+  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export const apiBaseUrl = (): string => joinUrl(buildConfig.restApiUrl, 'restapi/');
+
+let failureInterceptor: number | null = null;
+
+/** Writes the whole configuration: base address, time-out, six default headers, one handler. */
+export function setupHttpClient(
+  language: string,
+  deviceType: DeviceType = platformDeviceType(),
+  orderSource = 'MOBILE_APP',
+): void {
+  if (failureInterceptor !== null) {
+    httpClient.interceptors.response.eject(failureInterceptor);
+  }
+  httpClient.defaults.baseURL = apiBaseUrl();
+  httpClient.defaults.timeout = REQUEST_TIMEOUT;
+  httpClient.defaults.headers = {
+    common: {
+      language,
+      deviceType,
+      orderSource,
+      'Accept-Language': language,
+      'Application-Version': deviceType === 'IOS' ? appInfo.iosVersion : appInfo.androidVersion,
+      'Application-Type': APPLICATION_TYPE,
+    },
+  } as unknown as typeof httpClient.defaults.headers;
+  failureInterceptor = httpClient.interceptors.response.use(undefined, handleRequestFailure);
+}
+
+/** A base-36 error identifier that the banner and the crash report share. */
+export function makeErrorId(random: number = Math.random()): string {
+  return random.toString(36).substring(5);
+}
+
+export async function handleRequestFailure(failure: unknown): Promise<never> {
+  if (isAxiosError(failure)) {
+    if (failure.message === 'Network Error' && !failure.response) {
+      getDropdownAlert()?.alertWithType(
+        'error',
+        t('general_no_internet_title'),
+        t('general_no_internet_content'),
+      );
+    }
+    if (failure.response?.status === 500) {
+      try {
+        const id = makeErrorId();
+        const url = scrubUrl(failure.config?.url);
+        await crashReports.setAttributes({
+          url,
+          response: JSON.stringify({
+            status: failure.response.status,
+            data: scrubValue(failure.response.data),
+          }),
+          id,
+        });
+        crashReports.recordError(new Error(`500 service response ${url} ${id}`));
+        getDropdownAlert()?.alertWithType(
+          'error',
+          t('generic_unexpected_error'),
+          `Error id: ${id}`,
+        );
+      } catch {
+        // Reporting must never hide the request's own failure.
+      }
+    }
+  }
+  return Promise.reject(failure);
+}
+
+export class HtmlResponseError extends Error {
+  readonly response: AxiosResponse;
+
+  constructor(response: AxiosResponse) {
+    super('Expect application/json response');
+    this.name = 'HtmlResponseError';
+    this.response = response;
+  }
+}
+
+/** Refuses an answer that is an HTML page where JSON was expected. */
+export function failOnHtmlResponse(answer: AxiosResponse | undefined): void {
+  const headers = answer?.headers as Record<string, unknown> | undefined;
+  if (!answer || !headers) return;
+  const contentType = Object.entries(headers).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  );
+  if (contentType && String(contentType[1]).includes('html')) {
+    throw new HtmlResponseError(answer);
+  }
+}

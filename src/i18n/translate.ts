@@ -1,0 +1,26 @@
+import { createInstance } from 'i18next';
+
+/** The process-wide translation lookup; its table and language are set by the language set-up. */
+export const i18n = createInstance();
+
+void i18n.init({
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: {},
+  initAsync: false,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+});
+
+type Params = Record<string, string | number> | (string | number)[];
+
+/**
+ * Looks a key up in the current language, with English as fallback. Positional values fill
+ * "{{0}}", "{{1}}"...; `defaultValue` is shown when no catalogue has the key.
+ */
+export function t(key: string, params?: Params, defaultValue?: string): string {
+  const values: Record<string, string | number> = Array.isArray(params)
+    ? Object.fromEntries(params.map((value, index) => [String(index), value]))
+    : (params ?? {});
+  return i18n.t(key, { ...values, ...(defaultValue !== undefined ? { defaultValue } : {}) });
+}
