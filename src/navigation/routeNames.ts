@@ -1,0 +1,52 @@
+const names = [
+  'MenuScreen',
+  'BookingScreen',
+  'PromotionsScreen',
+  'LoyaltyScreen',
+  'AboutScreen',
+  'CustomerAccountSwitchScreen',
+  'OrderHistoryScreen',
+  'SettingsScreen',
+  'RegulationsScreen',
+  'MessagesScreen',
+  'OrderToTableQrCodeScreen',
+  'BuyingFlowScreen',
+  'SimpleProductScreen',
+  'CartScreen',
+  'OrderSummaryScreen',
+  'OrderFormScreen',
+  'DocViewerScreen',
+  'PaymentPayUScreen',
+  'PaymentStripeScreen',
+  'PayPalScreen',
+  'SettingsLanguageScreen',
+  'CustomerResetPasswordScreen',
+  'CampaignMessageDetails',
+  'LocalizeWithMapScreen',
+  'AboutRatingScreen',
+  'RestaurantListScreen',
+  'AuthLoginScreen',
+  'AuthRegisterScreen',
+  'CustomerAccountScreen',
+  'MenuSwitchScreen',
+] as const;
+
+export type RouteName = (typeof names)[number];
+
+/** Every screen's route name, each equal to its key. */
+export const RouteNames = Object.fromEntries(names.map((name) => [name, name])) as {
+  readonly [K in RouteName]: K;
+};
+
+export const StackRouteNames = {
+  DrawerStack: 'DrawerStack',
+  AdminLoginStack: 'AdminLoginStack',
+} as const;
+
+export type StackRouteName = keyof typeof StackRouteNames;
+
+/** The eleven drawer entries, in drawer order. */
+export const DRAWER_ROUTES = names.slice(0, 11) as RouteName[];
+
+/** The sixteen screens of the root stack after the drawer, in registration order. */
+export const STACK_ROUTES = names.slice(11, 27) as RouteName[];
