@@ -8,7 +8,9 @@ import { buildConfig } from './buildConfig';
 import { getDropdownAlert } from './dropdownAlert';
 import { scrubUrl, scrubValue } from './reportScrubber';
 
-export type DeviceType = 'ANDROID' | 'IOS';
+import type { DeviceType } from './enums';
+
+export type { DeviceType };
 
 /** The platform name as the server knows it; the web build passes as Android. */
 export const platformDeviceType = (): DeviceType => (Platform.OS === 'ios' ? 'IOS' : 'ANDROID');

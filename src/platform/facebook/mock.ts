@@ -1,0 +1,6 @@
+import type { FacebookEvents } from './types';
+
+export const facebookEvents = {
+  logEvent: jest.fn(),
+  logPurchase: jest.fn(),
+} satisfies FacebookEvents;

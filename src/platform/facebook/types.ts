@@ -1,0 +1,5 @@
+/** Facebook App Events as the app uses them. */
+export type FacebookEvents = {
+  logEvent(name: string, params: Record<string, unknown>): void;
+  logPurchase(amount: number, currency: string | undefined, params: Record<string, unknown>): void;
+};

@@ -1,0 +1,5 @@
+import type { GoogleSignIn } from './types';
+
+export const googleSignIn = {
+  configure: jest.fn(),
+} satisfies GoogleSignIn;
