@@ -136,8 +136,5 @@ export function clearHtml(html: string | null | undefined): string {
   );
   parser.write(html);
   parser.end();
-  return parts
-    .join('')
-    .replace(/[\s\u00a0]+/g, ' ')
-    .trim();
+  return parts.join('').replace(/\s+/g, ' ').trim();
 }
