@@ -1,0 +1,46 @@
+import type { AppThunk } from '../../app/storeTypes';
+import { clearBuyingFlow } from '../buyingFlow/buyingFlowActions';
+import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
+import { selectSiteId } from '../site/siteSelectors';
+import { apiMenu } from './apiMenu';
+import { loadMenuError, loadMenuStart, loadMenuSuccess } from './menuActions';
+
+export const NO_RESTAURANT_MESSAGE = 'Trying to fetch menu without selected restaurant.';
+export const STALE_MENU_MESSAGE =
+  'The menu answer was for a restaurant that is no longer selected.';
+
+// Counts started loads so that a dropped answer knows whether a newer load is still under way.
+let loadsStarted = 0;
+
+/** Loads the selected restaurant's menu; always resolves. */
+export function fetchMenu(): AppThunk {
+  return async (dispatch, getState) => {
+    const siteId = selectSiteId(getState());
+    const restaurant = selectSelectedRestaurant(getState());
+    if (!restaurant) {
+      dispatch(loadMenuError(new Error(NO_RESTAURANT_MESSAGE)));
+      return;
+    }
+    const restaurantId = restaurant.id;
+    const load = ++loadsStarted;
+    dispatch(loadMenuStart(siteId, restaurantId));
+    dispatch(clearBuyingFlow());
+
+    // Loads can overlap when the choice changes before an answer came back; an answer for a
+    // restaurant that is no longer selected must never show (or be ordered from) under another.
+    const stillSelected = () => selectSelectedRestaurant(getState())?.id === restaurantId;
+    const dropStale = () => {
+      // With no newer load running, close this one so the loading flag does not stay up.
+      if (load === loadsStarted) dispatch(loadMenuError(new Error(STALE_MENU_MESSAGE)));
+    };
+
+    try {
+      const groups = await apiMenu.findBySiteIdAndRestaurantId(siteId, restaurantId);
+      if (!stillSelected()) return dropStale();
+      dispatch(loadMenuSuccess(groups));
+    } catch (failure) {
+      if (!stillSelected()) return dropStale();
+      dispatch(loadMenuError(failure));
+    }
+  };
+}

@@ -1,0 +1,231 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { errorReducer } from '../../app/errorReducer';
+import { loadingReducer } from '../../app/loadingReducer';
+import type { AppDispatch, RootState } from '../../app/storeTypes';
+import { apiMenu } from './apiMenu';
+import { loadMenuError, loadMenuStart, loadMenuSuccess } from './menuActions';
+import { fetchMenu, NO_RESTAURANT_MESSAGE } from './menuOperations';
+import { menuInitialState, menuReducer } from './menuReducer';
+import {
+  selectIsFirstLoadDone,
+  selectProductGroups,
+  selectProductGroupsError,
+  selectProductGroupsLoading,
+  selectShouldAgeBeVerified,
+} from './menuSelectors';
+import type { ProductGroup } from './menuTypes';
+
+jest.mock('./apiMenu', () => ({ apiMenu: { findBySiteIdAndRestaurantId: jest.fn() } }));
+
+// Stand-ins for neighbours that may not have landed yet; the real modules win once they exist.
+jest.mock(
+  '../restaurants/restaurantsSelectors',
+  () => {
+    try {
+      return jest.requireActual('../restaurants/restaurantsSelectors');
+    } catch {
+      const selectSelectedRestaurant = (state: RootState) =>
+        (state.restaurants.initiallyLoadedRestaurants as { id: string }[]).find(
+          (r) => r.id === state.restaurants.selectedRestaurantId,
+        );
+      return { selectSelectedRestaurant };
+    }
+  },
+  { virtual: true },
+);
+jest.mock(
+  '../site/siteSelectors',
+  () => {
+    try {
+      return jest.requireActual('../site/siteSelectors');
+    } catch {
+      return { selectSiteId: (state: RootState) => state.site.id };
+    }
+  },
+  { virtual: true },
+);
+jest.mock(
+  '../buyingFlow/buyingFlowActions',
+  () => {
+    try {
+      return jest.requireActual('../buyingFlow/buyingFlowActions');
+    } catch {
+      return { clearBuyingFlow: () => ({ type: 'CLEAR_BUYING_FLOW' }) };
+    }
+  },
+  { virtual: true },
+);
+
+const findMenu = apiMenu.findBySiteIdAndRestaurantId as jest.Mock;
+
+const product = (id: string, verifyAge = false) => ({
+  id,
+  name: id,
+  prices: [{ id: `price-${id}`, price: 10 }],
+  verifyAge,
+});
+const group = (id: string, products = [product(`${id}-1`)], verifyAge = false): ProductGroup => ({
+  id,
+  name: id,
+  products,
+  verifyAge,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const SELECT_RESTAURANT = 'SELECT_RESTAURANT';
+
+// The slices the load reads and writes; every action is recorded.
+function makeStore(selectedRestaurantId: string | null = 'r1') {
+  const actions: { type: string; payload?: unknown }[] = [];
+  let chosen = selectedRestaurantId;
+  const reducer = combineReducers({
+    loading: loadingReducer,
+    error: errorReducer,
+    menu: menuReducer,
+    site: () => ({ id: 'site-1' }),
+    restaurants: (_state: unknown, action: { type: string; payload?: unknown }) => {
+      if (action.type === SELECT_RESTAURANT) chosen = action.payload as string | null;
+      return {
+        selectedRestaurantId: chosen,
+        initiallyLoadedRestaurants: [{ id: 'r1' }, { id: 'r2' }],
+        restaurants: [],
+        singleRestaurantMode: false,
+        withClosestMessage: false,
+      };
+    },
+  });
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object') actions.push(action as { type: string });
+    return next(action);
+  };
+  const store = createStore(reducer, applyMiddleware(thunk, record));
+  return Object.assign(store as unknown as { getState: () => RootState; dispatch: AppDispatch }, {
+    types: () => actions.map((a) => a.type).filter((type) => !type.startsWith('@@')),
+  });
+}
+
+beforeEach(() => findMenu.mockReset());
+
+describe('menuReducer', () => {
+  it('empties on a start, fills on a success and ignores the rest', () => {
+    const loaded = menuReducer(menuInitialState, loadMenuSuccess([group('g1')]));
+    expect(loaded).toEqual({ firstLoadDone: true, productGroups: [group('g1')] });
+    expect(menuReducer(loaded, loadMenuError(new Error('x')))).toBe(loaded);
+    expect(menuReducer(loaded, loadMenuStart('s', 'r1'))).toEqual(menuInitialState);
+  });
+
+  it('keeps a list when the server answers something that is not one', () => {
+    const next = menuReducer(menuInitialState, loadMenuSuccess({ html: 1 } as never));
+    expect(next.productGroups).toEqual([]);
+  });
+});
+
+describe('selectShouldAgeBeVerified', () => {
+  const withGroups = (productGroups: ProductGroup[]) =>
+    ({ menu: { productGroups, firstLoadDone: true } }) as RootState;
+
+  it.each([
+    { name: 'an empty menu', groups: [], expected: false },
+    { name: 'no adult marks', groups: [group('g1'), group('g2')], expected: false },
+    {
+      name: 'an adult product in a plain group',
+      groups: [group('g1', [product('a'), product('b', true)])],
+      expected: true,
+    },
+    { name: 'an adult group without products', groups: [group('g1', [], true)], expected: true },
+  ])('$name gives $expected', ({ groups, expected }) => {
+    expect(selectShouldAgeBeVerified(withGroups(groups))).toBe(expected);
+  });
+});
+
+describe('fetchMenu', () => {
+  it('loads the chosen restaurant menu, clearing the buying flow first', async () => {
+    const store = makeStore();
+    const answer = deferred<ProductGroup[]>();
+    findMenu.mockReturnValue(answer.promise);
+
+    const done = store.dispatch(fetchMenu());
+    expect(findMenu).toHaveBeenCalledWith('site-1', 'r1');
+    expect(selectProductGroupsLoading(store.getState())).toBe(true);
+    expect(store.types()).toEqual(['LOAD_MENU_START', 'CLEAR_BUYING_FLOW']);
+
+    answer.resolve([group('g1')]);
+    await done;
+    const state = store.getState();
+    expect(selectProductGroups(state)).toEqual([group('g1')]);
+    expect(selectIsFirstLoadDone(state)).toBe(true);
+    expect(selectProductGroupsLoading(state)).toBe(false);
+    expect(selectProductGroupsError(state)).toBeNull();
+  });
+
+  it('refuses without a chosen restaurant: no start, no request, buying flow kept', async () => {
+    const store = makeStore(null);
+    await store.dispatch(fetchMenu());
+    const state = store.getState();
+    expect(findMenu).not.toHaveBeenCalled();
+    expect((selectProductGroupsError(state) as Error).message).toBe(NO_RESTAURANT_MESSAGE);
+    expect(selectProductGroupsLoading(state)).toBe(false);
+    expect(store.types()).toEqual(['LOAD_MENU_ERROR']);
+  });
+
+  it('leaves the menu empty after a failed reload, with the failure recorded', async () => {
+    const store = makeStore();
+    findMenu.mockResolvedValueOnce([group('g1')]);
+    await store.dispatch(fetchMenu());
+    const failure = new Error('offline');
+    findMenu.mockRejectedValueOnce(failure);
+    await expect(store.dispatch(fetchMenu())).resolves.toBeUndefined();
+    const state = store.getState();
+    expect(selectProductGroups(state)).toEqual([]);
+    expect(selectIsFirstLoadDone(state)).toBe(false);
+    expect(selectProductGroupsError(state)).toBe(failure);
+  });
+
+  it.each([
+    ['an answer', (d: ReturnType<typeof deferred<ProductGroup[]>>) => d.resolve([group('old')])],
+    ['a failure', (d: ReturnType<typeof deferred<ProductGroup[]>>) => d.reject(new Error('x'))],
+  ])('drops %s for a restaurant that is no longer chosen', async (_name, settle) => {
+    const store = makeStore('r1');
+    const first = deferred<ProductGroup[]>();
+    const second = deferred<ProductGroup[]>();
+    findMenu.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+
+    const firstDone = store.dispatch(fetchMenu());
+    store.dispatch({ type: SELECT_RESTAURANT, payload: 'r2' });
+    const secondDone = store.dispatch(fetchMenu());
+
+    settle(first);
+    await firstDone;
+    // The newer load is still under way: nothing of the old restaurant shows.
+    expect(selectProductGroups(store.getState())).toEqual([]);
+    expect(selectProductGroupsLoading(store.getState())).toBe(true);
+    expect(selectProductGroupsError(store.getState())).toBeNull();
+
+    second.resolve([group('new')]);
+    await secondDone;
+    expect(selectProductGroups(store.getState())).toEqual([group('new')]);
+  });
+
+  it('ends a dropped load when no newer one runs, so the loading flag comes down', async () => {
+    const store = makeStore('r1');
+    const answer = deferred<ProductGroup[]>();
+    findMenu.mockReturnValueOnce(answer.promise);
+    const done = store.dispatch(fetchMenu());
+    store.dispatch({ type: SELECT_RESTAURANT, payload: null });
+    answer.resolve([group('old')]);
+    await done;
+    expect(selectProductGroups(store.getState())).toEqual([]);
+    expect(selectProductGroupsLoading(store.getState())).toBe(false);
+  });
+});
