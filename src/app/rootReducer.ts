@@ -52,17 +52,8 @@ const combinedReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof combinedReducer>;
 
-let onClearWholeState: () => void = () => undefined;
-
-/** Lets the store set-up remove the stored entries when everything is cleared. */
-export function setClearWholeStateEffect(effect: () => void): void {
-  onClearWholeState = effect;
-}
-
 export function rootReducer(state: CombinedState | undefined, action: AppAction): CombinedState {
-  if (action.type === CLEAR_WHOLE_STATE) {
-    onClearWholeState();
-    return combinedReducer(undefined, action);
-  }
+  // Every slice back to its initial state; the store's middleware removes the stored entries.
+  if (action.type === CLEAR_WHOLE_STATE) return combinedReducer(undefined, action);
   return combinedReducer(state, action);
 }

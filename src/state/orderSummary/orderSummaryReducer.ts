@@ -1,8 +1,12 @@
+import { REHYDRATE } from 'redux-persist';
+
 import type { AppAction } from '../../app/actionConventions';
 
+export type OrderDto = { id: string; [field: string]: unknown };
+
 export type OrderSummaryState = {
-  currentOrder: Record<string, unknown> | null;
-  orders: unknown[];
+  currentOrder: OrderDto | null;
+  orders: OrderDto[];
   orderPaymentPageFinishedDate: number;
 };
 
@@ -17,6 +21,11 @@ export function orderSummaryReducer(
   action: AppAction,
 ): OrderSummaryState {
   switch (action.type) {
+    case REHYDRATE: {
+      const stored = (action.payload as { orderSummary?: OrderSummaryState } | undefined)
+        ?.orderSummary;
+      return stored ? { ...stored, orderPaymentPageFinishedDate: -1 } : state;
+    }
     default:
       return state;
   }

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  createMigrate,
+  createTransform,
+  persistReducer,
+  persistStore,
+  type MigrationManifest,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { addressInitialState } from '../state/address/addressReducer';
+import { orderInitialState, type OrderState } from '../state/order/orderReducer';
+import type { AppAction } from './actionConventions';
+import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
+import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
+import type { AppDispatch, RootState } from './storeTypes';
+
+export const STORE_VERSION = 67;
+
+type StoredState = Record<string, Record<string, unknown> | undefined> & { _persist?: unknown };
+
+export const migrations = {
+  1: (state: StoredState) => ({ ...state, order: { ...state.order, form: null } }),
+  2: (state: StoredState) => ({ ...state, order: { ...orderInitialState } }),
+  3: (state: StoredState) => ({
+    ...state,
+    address: {
+      ...addressInitialState,
+      address: state.order?.address ?? null,
+      latitude: state.order?.latitude ?? null,
+      longitude: state.order?.longitude ?? null,
+      addressFields: state.order?.addressFields ?? {},
+    },
+  }),
+  7: (state: StoredState) => ({
+    ...state,
+    settings: {
+      ...state.settings,
+      verifiedAgeAlertLastShownTime: -1,
+      filterOutProductsForAdults: false,
+    },
+  }),
+} as unknown as MigrationManifest;
+
+// Passwords typed into the order form live in memory only.
+const orderWithoutPasswords = createTransform<OrderState, OrderState>(
+  (order) => {
+    if (!order?.form) return order;
+    const { customerPassword: _password, customerPasswordConfirm: _confirm, ...form } = order.form;
+    return { ...order, form };
+  },
+  (order) => order,
+  { whitelist: ['order'] },
+);
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: STORE_PERSIST_KEY,
+  keyPrefix: '',
+  storage: AsyncStorage,
+  version: STORE_VERSION,
+  migrate: createMigrate(migrations, { debug: false }),
+  whitelist: [
+    'buyingFlow',
+    'restaurants',
+    'cart',
+    'order',
+    'customer',
+    'orderSummary',
+    'settings',
+    'site',
+    'address',
+  ],
+  transforms: [orderWithoutPasswords],
+  // Wait for the stored copy however long the read takes.
+  timeout: 0,
+};
+
+/** Removes the stored navigation state, the stored store and the demo choice on a full clear. */
+const clearStoredEntries: Middleware = () => (next) => (action) => {
+  if ((action as AppAction).type === CLEAR_WHOLE_STATE) {
+    AsyncStorage.multiRemove([
+      NAVIGATION_PERSISTENCE_KEY,
+      STORE_PERSIST_KEY,
+      DEMO_APP_SITE_ID,
+    ]).catch(() => undefined);
+  }
+  return next(action);
+};
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type StorePair = { store: AppStore; persistor: Persistor | null };
+
+function buildStore(persist: boolean, initialState: Partial<RootState>) {
+  const reducer = persist
+    ? persistReducer(persistConfig, rootReducer as never)
+    : (rootReducer as never);
+  const store = createStore(
+    reducer,
+    initialState as never,
+    applyMiddleware(clearStoredEntries, thunk),
+  ) as unknown as {
+    dispatch: AppDispatch;
+    getState: () => RootState;
+    subscribe: (listener: () => void) => () => void;
+    replaceReducer: (reducer: never) => void;
+    [Symbol.observable]: unknown;
+  };
+  return store;
+}
+
+let remembered: StorePair | null = null;
+
+/** The process-wide store and its persistence handle; later calls return the same pair. */
+export function createAppStore(
+  persist = true,
+  initialState: Partial<RootState> = {},
+  fresh = false,
+): StorePair {
+  if (remembered && !fresh) return remembered;
+  const store = buildStore(persist, initialState);
+  const pair: StorePair = { store, persistor: persist ? persistStore(store as never) : null };
+  if (!fresh) remembered = pair;
+  return pair;
+}

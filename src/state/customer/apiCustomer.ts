@@ -1,0 +1,58 @@
+import { isAxiosError } from 'axios';
+
+import { httpClient } from '../../app/httpClient';
+import type { CustomerAccountFormDto, CustomerDto } from './customerTypes';
+
+const id = (value: string) => encodeURIComponent(value);
+
+export const apiCustomer = {
+  async forgetPassword(siteId: string, email: string): Promise<unknown> {
+    return (await httpClient.post(`/customer/forgotPassword/${id(siteId)}`, { email })).data;
+  },
+  async loadCustomer(customerId: string): Promise<CustomerDto> {
+    return (await httpClient.get<CustomerDto>(`/customer/${id(customerId)}`)).data;
+  },
+  async exist(siteId: string, email: string): Promise<boolean> {
+    try {
+      await httpClient.get(`/customer/exists/${id(siteId)}?email=${encodeURIComponent(email)}`);
+      return true;
+    } catch (failure) {
+      if (isAxiosError(failure) && failure.response?.status === 404) return false;
+      throw failure;
+    }
+  },
+  async loadCustomerAccountForm(
+    siteId: string,
+    customerId: string,
+  ): Promise<CustomerAccountFormDto> {
+    return (
+      await httpClient.get<CustomerAccountFormDto>(
+        `/customer/account/${id(siteId)}/${id(customerId)}`,
+      )
+    ).data;
+  },
+  async saveCustomerAccountForm(
+    siteId: string,
+    form: CustomerAccountFormDto,
+  ): Promise<CustomerAccountFormDto> {
+    const body = new FormData();
+    for (const [field, value] of Object.entries(form)) {
+      if (field === 'errors') continue;
+      if (value === undefined || value === null || value === false || value === '' || value === 0)
+        continue;
+      body.append(field, String(value));
+    }
+    try {
+      return (
+        await httpClient.post<CustomerAccountFormDto>(`/customer/account/${id(siteId)}`, body, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        })
+      ).data;
+    } catch (failure) {
+      if (isAxiosError(failure) && failure.response?.status === 400) {
+        return failure.response.data as CustomerAccountFormDto;
+      }
+      throw failure;
+    }
+  },
+};

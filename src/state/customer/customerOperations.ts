@@ -1,0 +1,59 @@
+import { isAxiosError } from 'axios';
+
+import type { FieldErrorDto } from '../../app/actionConventions';
+import type { AppThunk } from '../../app/storeTypes';
+import { apiCustomer } from './apiCustomer';
+import {
+  loadCustomerError,
+  loadCustomerStart,
+  loadCustomerSuccess,
+  resetCustomerPasswordError,
+  resetCustomerPasswordStart,
+  resetCustomerPasswordSuccess,
+} from './customerActions';
+import { selectCustomerId } from './customerSelectors';
+
+/** Reloads the known customer's record; rejects with no value when none is known or it fails. */
+export const loadCustomer = (): AppThunk => async (dispatch, getState) => {
+  const customerId = selectCustomerId(getState());
+  if (!customerId) return Promise.reject();
+  dispatch(loadCustomerStart(customerId));
+  try {
+    const customer = await apiCustomer.loadCustomer(customerId);
+    // A log-out or another customer's log-in during the request wins over this answer: it is
+    // dropped (the loading flag still ends) so a forgotten customer never becomes known again.
+    if (selectCustomerId(getState()) !== customerId) {
+      dispatch(loadCustomerError(undefined));
+      return Promise.reject();
+    }
+    dispatch(loadCustomerSuccess(customer));
+    return undefined;
+  } catch (failure) {
+    dispatch(loadCustomerError(failure));
+    return Promise.reject();
+  }
+};
+
+const UNEXPECTED: FieldErrorDto[] = [{ field: 'email', error: 'Unexpected error occurred.' }];
+
+export const resetCustomerPassword =
+  (email: string): AppThunk =>
+  async (dispatch, getState) => {
+    const siteId = getState().site.site?.id ?? '';
+    dispatch(resetCustomerPasswordStart(email));
+    try {
+      const answer = await apiCustomer.forgetPassword(siteId, email);
+      dispatch(resetCustomerPasswordSuccess(answer));
+      return undefined;
+    } catch (failure) {
+      const errors = isAxiosError(failure)
+        ? (failure.response?.data as { errors?: unknown } | undefined)?.errors
+        : undefined;
+      dispatch(
+        resetCustomerPasswordError(
+          Array.isArray(errors) ? (errors as FieldErrorDto[]) : UNEXPECTED,
+        ),
+      );
+      return Promise.reject();
+    }
+  };

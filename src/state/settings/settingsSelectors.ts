@@ -1,0 +1,97 @@
+import { DefaultTheme } from 'react-native-paper';
+import { createSelector } from 'reselect';
+
+import { ADULTS_PRODUCTS_ALERT_INTERVAL } from '../../app/constants';
+import { MenuType } from '../../app/enums';
+import type { RootState } from '../../app/storeTypes';
+import { translationsEn } from '../../i18n/translationsEn';
+import { translationsPl } from '../../i18n/translationsPl';
+import { selectShouldAgeBeVerified } from '../menu/menuSelectors';
+import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
+import { selectIsPortal } from '../site/siteSelectors';
+import type { AppSettingsDto, AppStyles } from './settingsActions';
+
+export const DEFAULT_APP_STYLES: AppStyles = {
+  primary: '#ff6504',
+  accent: '#fa9709',
+  headerBackground: '#ff6504',
+  headerText: '#fff',
+  background: '#fff',
+  text: '#000000',
+  primaryText: '#ffffff',
+  appBackground: '#d5e6e4',
+  sideMenuBackground: '#fffffb',
+  sideMenuText: '#000000',
+  sideMenuSelectedItemTint: '#b1b2af',
+  menuHeaderBackground: '#2d2d2d',
+  menuHeaderText: '#fff',
+};
+
+export type ThemeColours = typeof DefaultTheme.colors & AppStyles;
+
+const defaultPalette: ThemeColours = { ...DefaultTheme.colors, ...DEFAULT_APP_STYLES };
+
+const builtInTranslations = { pl: translationsPl, en: translationsEn };
+
+export const selectAppSettings = (state: RootState): AppSettingsDto | undefined =>
+  state.settings.appSettings;
+
+export const selectAppLanguage = (state: RootState): string | null | undefined =>
+  state.settings.lang;
+
+export const selectAppTranslations = (state: RootState) =>
+  state.settings?.translations ?? builtInTranslations;
+
+export const selectCurrentLanguageTranslations = (
+  state: RootState,
+): Record<string, string> | undefined => {
+  const lang = state.settings.lang;
+  return lang ? state.settings.translations[lang.toLowerCase()] : state.settings.translations.en;
+};
+
+export const selectAppCurrency = (state: RootState): string | undefined =>
+  selectSelectedRestaurant(state)?.currency || state.site.site?.currency;
+
+export const selectAppStyles = (state: RootState): ThemeColours | Partial<AppStyles> =>
+  state.settings.appSettings ? (state.settings.appSettings.styles ?? {}) : defaultPalette;
+
+export const selectMenuType = (state: RootState): string =>
+  state.settings.appSettings?.menuType ?? MenuType.BOX;
+
+export const selectDrawerOptions = (state: RootState) => state.settings.appSettings?.drawerOptions;
+
+export const selectApiVersion = (state: RootState): string | undefined =>
+  state.settings.appSettings?.apiVersion;
+
+export const selectAppApiVersion = (state: RootState): number | undefined =>
+  state.settings.appSettings?.version;
+
+export const selectFirebaseToken = (state: RootState): string | null =>
+  state.settings.firebaseToken;
+
+export const selectFilterOutProductsForAdults = (state: RootState): boolean =>
+  state.settings.filterOutProductsForAdults;
+
+/** Whether the age question is due; `now` is the caller's clock so the selector stays pure. */
+export const selectShouldShowVerifyAgeAlert = (state: RootState, now: number = Date.now()) => {
+  if (!selectShouldAgeBeVerified(state)) return false;
+  const last = state.settings.verifiedAgeAlertLastShownTime;
+  return last === -1 || now - last > ADULTS_PRODUCTS_ALERT_INTERVAL;
+};
+
+export function prepareLogoUrl(candidate: string | null | undefined): string | undefined {
+  if (!candidate) return undefined;
+  if (candidate.startsWith('//')) return `https:${candidate}`;
+  if (candidate.startsWith('www')) return `https://${candidate}`;
+  return candidate;
+}
+
+export const selectAppLogoUrl = createSelector(
+  [
+    (state: RootState) => selectSelectedRestaurant(state),
+    selectIsPortal,
+    (state: RootState) => state.settings.appSettings?.logoUrl,
+  ],
+  (restaurant, isPortal, logoUrl): string | undefined =>
+    prepareLogoUrl(restaurant && isPortal ? restaurant.logoImageUrl : logoUrl),
+);
