@@ -9,6 +9,11 @@ void i18n.init({
   resources: {},
   initAsync: false,
   returnNull: false,
+  // Keys are flat and may be built from values, so dots and colons in them mean nothing.
+  keySeparator: false,
+  nsSeparator: false,
+  lowerCaseLng: true,
+  showSupportNotice: false,
   interpolation: { escapeValue: false },
 });
 
