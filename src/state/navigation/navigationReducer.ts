@@ -1,6 +1,11 @@
 import type { AppAction } from '../../app/actionConventions';
+import {
+  SET_CURRENT_ROUTE,
+  type RouteFlags,
+  type SetCurrentRoutePayload,
+} from './navigationActions';
 
-export type NavigationState = { currentRoute?: string; params: Record<string, unknown> };
+export type NavigationState = { currentRoute?: string; params: RouteFlags };
 
 export const initialNavigationState: NavigationState = { params: {} };
 
@@ -9,6 +14,10 @@ export function navigationReducer(
   action: AppAction,
 ): NavigationState {
   switch (action.type) {
+    case SET_CURRENT_ROUTE: {
+      const { route, params } = action.payload as SetCurrentRoutePayload;
+      return { ...state, currentRoute: route, params: { ...(params ?? {}) } };
+    }
     default:
       return state;
   }
