@@ -1,0 +1,42 @@
+// Guards for what goes into a request path and what comes back, shared by the restaurant and
+// address clients: outside text must never change which resource a request reaches, and an
+// answer of the wrong shape (an HTML page with status 200, say) must fail like a failed request.
+
+export class UnsafePathSegmentError extends Error {
+  constructor() {
+    super('Refused to put an empty or relative segment into a request path');
+    this.name = 'UnsafePathSegmentError';
+  }
+}
+
+export class UnexpectedAnswerError extends Error {
+  constructor(expected: string) {
+    super(`Unexpected answer from the server: expected ${expected}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+/** True when the value can stand as one path segment (not empty, not "." or ".."). */
+export function isSafePathSegment(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  const text = String(value);
+  return text !== '' && text !== '.' && text !== '..';
+}
+
+/** The value percent-encoded as exactly one path segment; throws before any request is made. */
+export function pathSegment(value: unknown): string {
+  if (!isSafePathSegment(value)) throw new UnsafePathSegmentError();
+  return encodeURIComponent(String(value));
+}
+
+export function expectList<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new UnexpectedAnswerError('a list');
+  return value as T[];
+}
+
+export function expectRecord<T>(value: unknown): T {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new UnexpectedAnswerError('a record');
+  }
+  return value as T;
+}
