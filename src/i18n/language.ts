@@ -87,13 +87,12 @@ export function chooseLanguage(
 
 /** Chooses the language from the store, remembers it and sends it with every request. */
 export function setupLanguageFromState(state: RootState, dispatch: AppDispatch): string {
-  const appSettings = state.settings?.appSettings as { demoApp?: boolean } | undefined;
   const language = chooseLanguage(
     selectAppLanguage(state),
     selectSiteDefaultLanguage(state),
     selectSiteLanguages(state),
     selectAppTranslations(state),
-    appSettings?.demoApp ?? false,
+    state.settings?.appSettings?.demoApp ?? false,
   );
   dispatch(setLanguage(language));
   setupHttpClient(language);
