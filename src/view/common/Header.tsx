@@ -1,0 +1,86 @@
+import { NavigationContext, DrawerActions } from '@react-navigation/native';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from './AppThemeProvider';
+import { mdiName } from './icons';
+
+export type HeaderProps = {
+  /** Text of the bar. */
+  title?: string;
+  /** Material Design Icons name of the left icon. */
+  leftIcon?: string;
+  /** A press on the left icon; toggles the drawer by default. */
+  onLeftIconPress?: () => void;
+  /** Right icon, shown only together with `onRightIconPress`. */
+  rightIcon?: string;
+  onRightIconPress?: () => void;
+  /** Any element at the right end, after the right icon. */
+  rightComponent?: ReactNode;
+  /** No background at all. */
+  transparent?: boolean;
+  testID?: string;
+};
+
+const RIGHT_ICON_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+/** The app bar of the drawer's screens. */
+export const Header = memo(function Header({
+  title,
+  leftIcon = 'menu',
+  onLeftIconPress,
+  rightIcon,
+  onRightIconPress,
+  rightComponent,
+  transparent,
+  testID,
+}: HeaderProps) {
+  const navigation = useContext(NavigationContext);
+  const { colors } = useAppTheme();
+  const { headerBackground, headerText } = colors;
+  const barStyle = useMemo(
+    () => [styles.bar, { backgroundColor: transparent ? TRANSPARENT : headerBackground }],
+    [transparent, headerBackground],
+  );
+  const titleStyle = useMemo(() => [styles.title, { color: headerText }], [headerText]);
+
+  const onLeft = onLeftIconPress ?? (() => navigation?.dispatch(DrawerActions.toggleDrawer()));
+
+  return (
+    // The kit's MD2 surface drops its test identifier, so the bar's wrapper carries it.
+    <View testID={testID ?? 'header'}>
+      <Appbar style={barStyle}>
+        <Appbar.Action
+          icon={mdiName(leftIcon)}
+          color={headerText}
+          onPress={onLeft}
+          testID="header-left-icon"
+        />
+        <Appbar.Content
+          title={
+            <Text style={titleStyle} numberOfLines={1} testID="header-title">
+              {title ?? ''}
+            </Text>
+          }
+        />
+        {rightIcon && onRightIconPress ? (
+          <Appbar.Action
+            icon={mdiName(rightIcon)}
+            color={headerText}
+            onPress={onRightIconPress}
+            hitSlop={RIGHT_ICON_SLOP}
+            testID="header-right-icon"
+          />
+        ) : null}
+        {rightComponent ?? null}
+      </Appbar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { elevation: 3 },
+  title: { fontWeight: '700', fontSize: 20 },
+});

@@ -1,0 +1,27 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
+
+import { Header, type HeaderProps } from './Header';
+
+type Props = Omit<HeaderProps, 'leftIcon' | 'onLeftIconPress' | 'testID'> & {
+  /** Runs before the screen goes back. */
+  onBackPress?: () => void;
+  /** Ignored: the bar always carries "header-back". */
+  testID?: string;
+};
+
+/** The app bar of the screens pushed onto the stack, with a back arrow. */
+export const HeaderBack = memo(function HeaderBack({
+  onBackPress,
+  testID: _ignored,
+  ...headerProps
+}: Props) {
+  const navigation = useContext(NavigationContext);
+  const goBack = useCallback(() => {
+    onBackPress?.();
+    navigation?.goBack();
+  }, [navigation, onBackPress]);
+  return (
+    <Header {...headerProps} leftIcon="arrow-left" onLeftIconPress={goBack} testID="header-back" />
+  );
+});
