@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { MenuScreen } from '../view/menu/MenuScreen';
 import type { RouteName } from './routeNames';
 
 // Each feature registers its screens here under their route names (one line per screen); the
 // navigators take them in the order of DRAWER_ROUTES and STACK_ROUTES, so a route whose screen
 // is not built yet is simply absent.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-export const screens: Partial<Record<RouteName, Screen>> = {};
+export const screens: Partial<Record<RouteName, Screen>> = {
+  MenuScreen,
+};
