@@ -1,0 +1,164 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { SampleApiClient } from './sampleApiClient';
+
+export { SampleApiClient } from './sampleApiClient';
+export type { FaultRule, LoggedRequest } from './sampleApiClient';
+
+// What a browser spec needs: the addresses that the runner (e2e/run.ts) put in the environment,
+// one browser per spec file, a fresh context and a fresh sample-API state for every test.
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** The key under which the app keeps its persisted slices in localStorage. */
+export const STORE_KEY = 'talvex-customer-root';
+export const PERSISTED_SLICES = [
+  'buyingFlow',
+  'restaurants',
+  'cart',
+  'order',
+  'customer',
+  'orderSummary',
+  'settings',
+  'site',
+  'address',
+];
+
+export const SITE_ID = process.env.E2E_SITE_ID ?? '1001';
+const ARTIFACTS = join(__dirname, '..', '.artifacts');
+
+export function runnerEnv(): { webUrl: string; apiUrl: string } {
+  const webUrl = process.env.E2E_WEB_URL;
+  const apiUrl = process.env.E2E_API_URL;
+  if (!webUrl || !apiUrl) {
+    throw new Error('Browser specs run through the runner: npm run e2e [-- e2e/<file>.spec.ts]');
+  }
+  return { webUrl, apiUrl };
+}
+
+export type AppSession = {
+  api: SampleApiClient;
+  /** The current test's context and page (fresh for every test). */
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Opens a path of the web build in the current page, e.g. "/" or a QR link. */
+  open: (path?: string) => Promise<Page>;
+  /** Closes the page and opens the app again in the same context (storage kept): a restart. */
+  restart: (path?: string) => Promise<Page>;
+  /** What the page logged as errors and uncaught exceptions so far. */
+  pageErrors: () => string[];
+  webUrl: string;
+};
+
+type Options = {
+  scenario?: string;
+  /** Locale of the browser context; the app takes its device language from it. */
+  locale?: string;
+};
+
+/**
+ * Registers the hooks of a spec file (call it inside `describe`, once): the browser for the
+ * file, and per test a sample-API reset to `scenario` and a new phone-sized context.
+ */
+export function useApp(options: Options = {}): AppSession {
+  const { webUrl, apiUrl } = runnerEnv();
+  const api = new SampleApiClient(apiUrl);
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let errors: string[] = [];
+  let testCount = 0;
+
+  const watch = (target: Page): Page => {
+    target.on('pageerror', (failure) => errors.push(`pageerror: ${failure.message}`));
+    target.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    return target;
+  };
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+
+  beforeEach(async () => {
+    testCount += 1;
+    errors = [];
+    await api.reset(options.scenario ?? 'single');
+    context = await browser!.newContext({ ...PHONE, locale: options.locale ?? 'en-US' });
+    page = watch(await context.newPage());
+  });
+
+  afterEach(async () => {
+    if (page && !page.isClosed() && process.env.E2E_SCREENSHOTS !== '0') {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${process.pid}-${testCount}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+    }
+    await context?.close();
+    context = undefined;
+    page = undefined;
+    // Stalled answers of this test must not hold connections into the next one.
+    await api.clearFaults();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  const session: AppSession = {
+    api,
+    webUrl,
+    get context() {
+      if (!context) throw new Error('No browser context outside a test');
+      return context;
+    },
+    get page() {
+      if (!page) throw new Error('No page outside a test');
+      return page;
+    },
+    open: async (path = '/') => {
+      await session.page.goto(new URL(path, webUrl).toString());
+      return session.page;
+    },
+    restart: async (path = '/') => {
+      await session.page.close();
+      page = watch(await session.context.newPage());
+      return session.open(path);
+    },
+    pageErrors: () => [...errors],
+  };
+  return session;
+}
+
+/** The first product row of the menu, in either layout. */
+export const firstProductRow = (page: Page): Locator =>
+  page.locator('[data-testid="menu-list-item"], [data-testid="menu-box-item"]').first();
+
+/** The persisted store as the app wrote it: slice name to parsed slice, plus `_persist`. */
+export async function readPersistedStore(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY);
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, unknown>;
+  // The persistence layer writes each slice as its own JSON text inside the record.
+  return Object.fromEntries(
+    Object.entries(outer).map(([name, value]) => {
+      if (typeof value !== 'string') return [name, value];
+      try {
+        return [name, JSON.parse(value)];
+      } catch {
+        return [name, value];
+      }
+    }),
+  );
+}

@@ -1,0 +1,77 @@
+import type { FaultRule, LoggedRequest } from '../sample-api/state';
+
+export type { FaultRule, LoggedRequest };
+
+// The tests' handle on the sample API's control endpoints.
+
+export class SampleApiClient {
+  constructor(readonly baseUrl: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const answer = await fetch(`${this.baseUrl}/__control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await answer.text();
+    if (!answer.ok)
+      throw new Error(`Sample API control ${method} ${path}: ${answer.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  /** Fresh state: the scenario's fixtures, no latency, no faults, an empty log. */
+  reset(scenario?: string): Promise<{ scenario: string; siteId: string }> {
+    return this.call('POST', 'reset', scenario ? { scenario } : {});
+  }
+
+  /** Delays every answer, or only those of matching paths ("*" matches anything). */
+  setLatency(ms: number, path?: string, method?: string): Promise<void> {
+    return this.call('POST', 'latency', { ms, path, method });
+  }
+
+  addFault(rule: FaultRule | FaultRule[]): Promise<void> {
+    return this.call('POST', 'faults', rule);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.call('DELETE', 'faults');
+  }
+
+  /** The request log, preflights included; `api` keeps only non-OPTIONS requests. */
+  async requests(filter: { api?: boolean; path?: string | RegExp } = {}): Promise<LoggedRequest[]> {
+    const all = await this.call<LoggedRequest[]>('GET', 'requests');
+    return all.filter(
+      (entry) =>
+        (!filter.api || entry.method !== 'OPTIONS') &&
+        (filter.path === undefined ||
+          (typeof filter.path === 'string'
+            ? entry.path === filter.path
+            : filter.path.test(entry.path))),
+    );
+  }
+
+  clearRequests(): Promise<void> {
+    return this.call('DELETE', 'requests');
+  }
+
+  bag<T>(name: string): Promise<T | null> {
+    return this.call('GET', `bag/${encodeURIComponent(name)}`);
+  }
+
+  /** Polls the log until `check` gives a value other than undefined/false, or fails on time. */
+  async waitFor<T>(
+    check: (requests: LoggedRequest[]) => T | undefined | false,
+    { timeoutMs = 15000, what = 'requests' }: { timeoutMs?: number; what?: string } = {},
+  ): Promise<T> {
+    const end = Date.now() + timeoutMs;
+    let last: LoggedRequest[] = [];
+    while (Date.now() < end) {
+      last = await this.requests({ api: true });
+      const result = check(last);
+      if (result !== undefined && result !== false) return result;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const seen = last.map((entry) => `${entry.method} ${entry.url} ${entry.status ?? '-'}`);
+    throw new Error(`Timed out waiting for ${what}; the sample API saw:\n  ${seen.join('\n  ')}`);
+  }
+}

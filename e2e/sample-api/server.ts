@@ -1,0 +1,278 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleControl } from './control';
+import { listScenarios, MissingFixtureError } from './fixtures';
+import { HttpError, Router, type RouteAnswer } from './router';
+import { allRoutes } from './routes';
+import { SampleApiState, type FaultRule, type LoggedRequest } from './state';
+
+// The sample platform API: a real HTTP server on the loopback interface that answers the app's
+// REST requests under /restapi/ from fixture data, with fault controls and a request log under
+// /__control/ for the browser tests and the benchmark.
+
+export const API_PREFIX = '/restapi';
+export const CONTROL_PREFIX = '/__control';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export type SampleApiOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  scenario?: string;
+  siteId?: string;
+};
+
+export type SampleApi = {
+  url: string;
+  port: number;
+  state: SampleApiState;
+  close: () => Promise<void>;
+};
+
+// The web build runs on another loopback port; only loopback pages may read the answers.
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+function answerPreflight(request: IncomingMessage, response: ServerResponse): void {
+  const requested = request.headers['access-control-request-headers'];
+  response.writeHead(204, {
+    ...corsHeaders(request),
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': typeof requested === 'string' ? requested : '',
+    'Access-Control-Max-Age': '600',
+  });
+  response.end();
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Body too large');
+    chunks.push(chunk as Buffer);
+  }
+  if (size === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const sleep = (ms: number): Promise<void> =>
+  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>Maintenance</title></head>' +
+  '<body><h1>We will be back soon</h1></body></html>';
+
+function send(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  if (response.destroyed) return;
+  const text = body === undefined ? '' : JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...corsHeaders(request),
+    ...headers,
+  });
+  response.end(text);
+}
+
+function sendHtml(request: IncomingMessage, response: ServerResponse): void {
+  response.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...corsHeaders(request),
+  });
+  response.end(HTML_PAGE);
+}
+
+export function createSampleApiHandler(state: SampleApiState) {
+  const router = new Router(allRoutes);
+
+  const answerApi = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+    body: unknown,
+  ): Promise<RouteAnswer> => {
+    const method = request.method ?? 'GET';
+    const found = router.match(method, path);
+    if ('allowed' in found) {
+      if (found.allowed.length > 0) {
+        return { status: 405, body: { message: `Use ${found.allowed.join(', ')}` } };
+      }
+      return { status: 404, body: { message: `No resource ${path}` } };
+    }
+    try {
+      return await found.route.handle({
+        method,
+        path,
+        params: found.params,
+        query,
+        headers: request.headers,
+        body,
+        state,
+      });
+    } catch (failure) {
+      if (failure instanceof HttpError) {
+        return { status: failure.status, body: failure.body ?? { message: failure.message } };
+      }
+      if (failure instanceof MissingFixtureError) {
+        return { status: 404, body: { message: failure.message } };
+      }
+      throw failure;
+    }
+  };
+
+  const handleApi = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<void> => {
+    const method = request.method ?? 'GET';
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    let body: unknown;
+    let entry: LoggedRequest | null = null;
+    try {
+      body = await readBody(request);
+    } catch (failure) {
+      if (failure instanceof HttpError) {
+        send(request, response, failure.status, { message: failure.message });
+        return;
+      }
+      throw failure;
+    }
+    entry = state.record({
+      time: Date.now(),
+      method,
+      url: `${url.pathname}${url.search}`,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...request.headers },
+      body,
+    });
+    const finish = (status: number | undefined, fault?: FaultRule['kind']): void => {
+      if (!entry) return;
+      entry.answeredAt = Date.now();
+      entry.status = status;
+      if (fault) entry.fault = fault;
+    };
+
+    const fault = state.takeFault(method, path);
+    await sleep(state.latencyFor(method, path));
+    if (fault) {
+      switch (fault.kind) {
+        case 'status':
+          finish(fault.status ?? 500, 'status');
+          send(request, response, fault.status ?? 500, {
+            message: 'Sample fault',
+            status: fault.status ?? 500,
+          });
+          return;
+        case 'html':
+          finish(200, 'html');
+          sendHtml(request, response);
+          return;
+        case 'drop':
+          finish(undefined, 'drop');
+          request.socket.destroy();
+          return;
+        case 'stall':
+          entry.fault = 'stall';
+          state.holdStalled(response);
+          return;
+      }
+    }
+    const answer = await answerApi(request, response, path, url.searchParams, body);
+    finish(answer.status ?? 200);
+    send(request, response, answer.status ?? 200, answer.body, answer.headers);
+  };
+
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    try {
+      if (request.method === 'OPTIONS') {
+        if (url.pathname.startsWith(`${API_PREFIX}/`)) {
+          const now = Date.now();
+          state.record({
+            time: now,
+            method: 'OPTIONS',
+            url: `${url.pathname}${url.search}`,
+            path: url.pathname.slice(API_PREFIX.length),
+            query: Object.fromEntries(url.searchParams),
+            headers: { ...request.headers },
+            body: undefined,
+            answeredAt: now,
+            status: 204,
+          });
+        }
+        answerPreflight(request, response);
+        return;
+      }
+      if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+        await handleApi(request, response, url);
+        return;
+      }
+      if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
+        const answer = await handleControl(state, request, url, await readBody(request));
+        send(request, response, answer.status ?? 200, answer.body);
+        return;
+      }
+      send(request, response, 404, { message: `No resource ${url.pathname}` });
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : String(failure);
+      if (failure instanceof HttpError) {
+        send(request, response, failure.status, { message });
+        return;
+      }
+      console.error('sample API failure', failure);
+      send(request, response, 500, { message });
+    }
+  };
+}
+
+export async function startSampleApi(options: SampleApiOptions = {}): Promise<SampleApi> {
+  const host = options.host ?? '127.0.0.1';
+  const scenarios = listScenarios();
+  const scenario = options.scenario ?? 'single';
+  if (!scenarios.includes(scenario)) {
+    throw new Error(`Unknown scenario ${scenario}; known: ${scenarios.join(', ')}`);
+  }
+  const state = new SampleApiState(scenario, options.siteId ?? '1001');
+  const handler = createSampleApiHandler(state);
+  const server: Server = createServer((request, response) => {
+    void handler(request, response);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        state.releaseStalled();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,47 @@
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { startStaticServer } from './harness/staticServer';
+import { startSampleApi } from './sample-api/server';
+
+// Serves an exported web build and the sample API side by side on 127.0.0.1 (npm start).
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      dist: { type: 'string', default: join(__dirname, '..', 'dist') },
+      port: { type: 'string', default: '8080' },
+      'api-port': { type: 'string', default: '4010' },
+      scenario: { type: 'string', default: 'single' },
+      'site-id': { type: 'string', default: '1001' },
+    },
+  });
+  const api = await startSampleApi({
+    port: Number(values['api-port']),
+    scenario: values.scenario,
+    siteId: values['site-id'],
+  });
+  const web = await startStaticServer(resolve(values.dist!), { port: Number(values.port) });
+  console.log(`\nSample API (scenario ${values.scenario}): ${api.url}/restapi/`);
+  console.log(`Open the app:  ${web.url}/`);
+  console.log(`A table link:  ${web.url}/api/qr/${values['site-id']}/<restaurantId>?tableNumber=5`);
+  console.log('Ctrl-C stops both.');
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    void Promise.all([web.close(), api.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((failure: unknown) => {
+  const message = failure instanceof Error ? failure.message : String(failure);
+  console.error(
+    /EADDRINUSE/.test(message)
+      ? `${message}\nA port is taken: pass --port / --api-port (npm start -- --port 8090).`
+      : message,
+  );
+  process.exit(1);
+});

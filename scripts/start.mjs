@@ -1,0 +1,69 @@
+#!/usr/bin/env node
+// npm start: builds the web preview against the sample API and serves both on 127.0.0.1.
+//   npm start -- [--port 8080] [--api-port 4010] [--scenario single|portal] [--no-build]
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.PORT ?? '8080' },
+    'api-port': { type: 'string', default: process.env.SAMPLE_API_PORT ?? '4010' },
+    scenario: { type: 'string', default: 'single' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+
+for (const name of ['port', 'api-port']) {
+  const port = Number(values[name]);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`--${name} must be a port number, got ${values[name]}`);
+    process.exit(2);
+  }
+}
+
+const siteId = process.env.SITE_ID ?? '1001';
+const apiUrl = `http://127.0.0.1:${values['api-port']}`;
+
+function run(command, args, env = process.env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(signal ? 130 : (code ?? 1)));
+  });
+}
+
+// Ctrl-C reaches the children too (same process group); wait for them to stop.
+process.on('SIGINT', () => {});
+process.on('SIGTERM', () => {});
+
+if (!values['no-build']) {
+  console.log(`Building the web preview against the sample API at ${apiUrl} ...`);
+  const code = await run('npm', ['run', 'build:web'], {
+    ...process.env,
+    SITE_ID: siteId,
+    REST_API_URL: apiUrl,
+    POPUP_MODAL_BASE_URL: `${apiUrl}/popup/`,
+  });
+  if (code !== 0) process.exit(code);
+}
+
+const code = await run(process.execPath, [
+  '--import',
+  'tsx',
+  join(root, 'e2e', 'serve.ts'),
+  '--dist',
+  join(root, 'dist'),
+  '--port',
+  values.port,
+  '--api-port',
+  values['api-port'],
+  '--scenario',
+  values.scenario,
+  '--site-id',
+  siteId,
+]);
+process.exit(code === 130 ? 0 : code);
