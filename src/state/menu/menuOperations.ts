@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE_KEY } from '../../app/constants';
 import type { AppThunk } from '../../app/storeTypes';
 import { clearBuyingFlow } from '../buyingFlow/buyingFlowActions';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
@@ -41,6 +44,28 @@ export function fetchMenu(): AppThunk {
     } catch (failure) {
       if (!stillSelected()) return dropStale();
       dispatch(loadMenuError(failure));
+    }
+  };
+}
+
+/** The day the recommended-products modal last opened, or null (also when storage fails). */
+export function readRecommendedProductsModalDate(): AppThunk<Promise<string | null>> {
+  return async () => {
+    try {
+      return await AsyncStorage.getItem(RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE_KEY);
+    } catch {
+      return null;
+    }
+  };
+}
+
+/** Remembers the day the modal opened; a failed write only lets it open once more. */
+export function storeRecommendedProductsModalDate(date: string): AppThunk {
+  return async () => {
+    try {
+      await AsyncStorage.setItem(RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE_KEY, date);
+    } catch {
+      // The modal is already open; nothing to tell the user.
     }
   };
 }
