@@ -7,6 +7,12 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Enums are `as const` records with a union type of the same name; TypeScript itself
+    // rejects real redeclarations.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // Jest's module doubles are plain require() calls by design.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/platform/*/mock.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

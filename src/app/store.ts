@@ -11,10 +11,12 @@ import {
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { selectCustomerId } from '../state/customer/customerSelectors';
 import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState, type OrderState } from '../state/order/orderReducer';
 import type { AppAction } from './actionConventions';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
+import { setSensitiveValuesSource } from './reportScrubber';
 import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './storeTypes';
 
@@ -122,6 +124,13 @@ export function createAppStore(
   if (remembered && !fresh) return remembered;
   const store = buildStore(persist, initialState);
   const pair: StorePair = { store, persistor: persist ? persistStore(store as never) : null };
-  if (!fresh) remembered = pair;
+  if (!fresh) {
+    remembered = pair;
+    // Crash reports must never carry the customer's identifier or the push token.
+    setSensitiveValuesSource(() => {
+      const state = store.getState();
+      return [selectCustomerId(state), state.settings.firebaseToken];
+    });
+  }
   return pair;
 }

@@ -39,7 +39,7 @@ export const updateAlert =
   (check: VersionCheck, now: number = Date.now()): AppThunk =>
   async (dispatch, getState) => {
     const last = getState().settings.updateAlertLastShownTime;
-    if (Math.abs(now - last) < UPDATE_ALERT_INTERVAL) return;
+    if (last !== -1 && Math.abs(now - last) < UPDATE_ALERT_INTERVAL) return;
     const storeUrl = check.storeUrl;
     if (
       storeUrl &&

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { REHYDRATE } from 'redux-persist';
+
+import { addressInitialState } from '../state/address/addressReducer';
+import { orderInitialState } from '../state/order/orderReducer';
+import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
+import { clearWholeState, rootReducer } from './rootReducer';
+import { createAppStore, migrations, persistConfig } from './store';
+
+const runMigrations = async (stored: Record<string, unknown>) =>
+  persistConfig.migrate!(stored as never, 67) as unknown as Promise<
+    Record<string, Record<string, unknown>>
+  >;
+
+const waitForRestore = (persistor: NonNullable<ReturnType<typeof createAppStore>['persistor']>) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('migrations', () => {
+  it('take a copy without version through 1, 2, 3 and 7', async () => {
+    const migrated = await runMigrations({
+      order: { deliveryType: 'TAKEAWAY', address: { city: 'X' }, latitude: 1, longitude: 2 },
+      settings: { lang: 'pl' },
+    });
+    expect(migrated.order).toEqual(orderInitialState);
+    // 3 reads the order slice that 2 has just reset.
+    expect(migrated.address).toEqual(addressInitialState);
+    expect(migrated.settings).toEqual({
+      lang: 'pl',
+      verifiedAgeAlertLastShownTime: -1,
+      filterOutProductsForAdults: false,
+    });
+  });
+
+  it('fill the address slice from an order slice of version 2', async () => {
+    const order = {
+      address: { city: 'C' },
+      latitude: 50,
+      longitude: 19,
+      addressFields: { city: 'C' },
+    };
+    const migrated = await runMigrations({ _persist: { version: 2 }, order, settings: {} });
+    expect(migrated.address).toMatchObject({
+      address: { city: 'C' },
+      latitude: 50,
+      longitude: 19,
+      addressFields: { city: 'C' },
+    });
+    expect(migrated.order).toBe(order);
+  });
+
+  it('leave a copy of version 7 to 66 unchanged', async () => {
+    const stored = {
+      _persist: { version: 7 },
+      order: { form: { a: 1 } },
+      settings: { lang: 'en' },
+    };
+    expect(await runMigrations(stored)).toEqual(stored);
+  });
+
+  it('are exactly 1, 2, 3 and 7', () => {
+    expect(Object.keys(migrations)).toEqual(['1', '2', '3', '7']);
+  });
+});
+
+describe('the store', () => {
+  it('is stored under "talvex-customer-root" with version 67 and without order passwords', async () => {
+    const { store, persistor } = createAppStore(true, {}, true);
+    await waitForRestore(persistor!);
+    store.dispatch({ type: 'SET_CUSTOMER_ID_AFTER_ORDER', payload: 'c-1' });
+    store.dispatch({ type: 'SET_DELIVERY_TYPE', payload: 'd-1' });
+    await persistor!.flush();
+    const raw = await AsyncStorage.getItem(STORE_PERSIST_KEY);
+    const stored = JSON.parse(raw!);
+    expect(JSON.parse(stored._persist)).toEqual({ version: 67, rehydrated: true });
+    expect(
+      Object.keys(stored)
+        .filter((key) => key !== '_persist')
+        .sort(),
+    ).toEqual([...persistConfig.whitelist!].sort());
+    expect(persistConfig.whitelist).toEqual([
+      'buyingFlow',
+      'restaurants',
+      'cart',
+      'order',
+      'customer',
+      'orderSummary',
+      'settings',
+      'site',
+      'address',
+    ]);
+    expect(JSON.parse(stored.customer).customerId).toBe('c-1');
+  });
+
+  it('never writes the order form passwords', async () => {
+    const { store, persistor } = createAppStore(true, {}, true);
+    await waitForRestore(persistor!);
+    const state = store.getState();
+    const withPasswords = rootReducer(
+      {
+        ...state,
+        order: {
+          ...state.order,
+          form: { customerPassword: 'p', customerPasswordConfirm: 'p', email: 'e' },
+        },
+      },
+      { type: 'NOOP' },
+    );
+    const transformed = persistConfig.transforms![0].in(
+      withPasswords.order as never,
+      'order',
+      withPasswords as never,
+    );
+    expect(transformed).toEqual({ ...state.order, form: { email: 'e' } });
+  });
+
+  it('restores the cart identifiers but not the computed cart, and resets the payment date', async () => {
+    const { store } = createAppStore(false, {}, true);
+    store.dispatch({
+      type: REHYDRATE,
+      key: STORE_PERSIST_KEY,
+      payload: {
+        orderSummary: { currentOrder: { id: 'o' }, orders: [], orderPaymentPageFinishedDate: 5 },
+      },
+    });
+    expect(store.getState().orderSummary).toEqual({
+      currentOrder: { id: 'o' },
+      orders: [],
+      orderPaymentPageFinishedDate: -1,
+    });
+  });
+
+  it('empties every slice and the three stored entries on CLEAR_WHOLE_STATE', async () => {
+    await AsyncStorage.multiSet([
+      [DEMO_APP_SITE_ID, 's'],
+      [NAVIGATION_PERSISTENCE_KEY, 'n'],
+      [STORE_PERSIST_KEY, '{}'],
+    ]);
+    const { store } = createAppStore(false, {}, true);
+    const initial = store.getState();
+    store.dispatch({ type: 'SET_SITE_ID', payload: '7' });
+    store.dispatch({ type: 'LOAD_MENU_START' });
+    store.dispatch(clearWholeState());
+    expect(store.getState()).toEqual(initial);
+    expect(Object.keys(store.getState().loading)).toHaveLength(35);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(DEMO_APP_SITE_ID)).toBeNull();
+    expect(await AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
+  });
+
+  it('returns the remembered pair on later calls', () => {
+    const first = createAppStore(false);
+    expect(createAppStore(false)).toBe(first);
+    expect(createAppStore(false, {}, true)).not.toBe(first);
+  });
+});
