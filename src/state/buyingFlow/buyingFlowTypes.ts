@@ -78,7 +78,6 @@ export const BuyingFlowOperation = {
   TOGGLE_HALF: 'TOGGLE_HALF',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its union share the name
 export type BuyingFlowOperation = (typeof BuyingFlowOperation)[keyof typeof BuyingFlowOperation];
 
 /** A record the server answers with is a flow only when it carries its steps. */

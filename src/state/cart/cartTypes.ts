@@ -7,15 +7,12 @@ export const CouponVisibilityType = {
   ONE_COUPON: 'ONE_COUPON',
   MANY_COUPONS: 'MANY_COUPONS',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its union share the name
 export type CouponVisibilityType = (typeof CouponVisibilityType)[keyof typeof CouponVisibilityType];
 
 export const CartLocation = { MENU: 'MENU', ORDER_FORM: 'ORDER_FORM' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its union share the name
 export type CartLocation = (typeof CartLocation)[keyof typeof CartLocation];
 
 export const TipType = { PERCENT: 'PERCENT', AMOUNT: 'AMOUNT' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its union share the name
 export type TipType = (typeof TipType)[keyof typeof TipType];
 
 export type CartItemAddonDto = {
