@@ -37,6 +37,11 @@ const esmPackages = [
   'domelementtype',
   'entities',
   'i18next',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 
 module.exports = {

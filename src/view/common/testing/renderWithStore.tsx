@@ -8,7 +8,11 @@ import { createAppStore } from '../../../app/store';
 import type { RootState } from '../../../app/storeTypes';
 import { AppThemeProvider } from '../AppThemeProvider';
 
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+export type DeepPartial<T> = T extends (infer U)[]
+  ? DeepPartial<U>[]
+  : T extends object
+    ? { [K in keyof T]?: DeepPartial<T[K]> | null }
+    : T;
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   /** Slices to start from; each given slice is laid over that slice's initial state. */

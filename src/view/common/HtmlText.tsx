@@ -1,0 +1,63 @@
+import RenderHtml, { type MixedStyleDeclaration, type RenderHTMLProps } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppTheme } from './AppThemeProvider';
+import { openSafeLink } from './safeLink';
+
+type Props = Omit<RenderHTMLProps, 'source' | 'tagsStyles'> & {
+  /** The HTML fragment to show. */
+  value?: string | null;
+  /** Text style per tag name; `div` is laid over the centred, themed default. */
+  stylesheet?: Record<string, MixedStyleDeclaration>;
+};
+
+const BREAK = '<br/>';
+
+/**
+ * Trims the text and the blanks around each "<br/>", so the server's line breaks and indentation
+ * around its break tags do not show as blank lines, and wraps it all in one div.
+ */
+export function normalizeHtml(value: string | null | undefined): string {
+  const pieces = (value ?? '')
+    .trim()
+    .split(BREAK)
+    .map((piece) => piece.trim());
+  return `<div>${pieces.join(BREAK)}</div>`;
+}
+
+/** Server HTML drawn as native text; links open only for web, mail and phone addresses. */
+export const HtmlText = memo(function HtmlText({
+  value,
+  stylesheet,
+  renderersProps,
+  contentWidth,
+  ...rest
+}: Props) {
+  const { text } = useAppTheme().colors;
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: normalizeHtml(value) }), [value]);
+  const tagsStyles = useMemo(
+    () => ({
+      ...stylesheet,
+      div: { textAlign: 'center', color: text, ...stylesheet?.div } as MixedStyleDeclaration,
+    }),
+    [stylesheet, text],
+  );
+  const renderers = useMemo(
+    () => ({
+      ...renderersProps,
+      a: { ...renderersProps?.a, onPress: (_event: unknown, href: string) => openSafeLink(href) },
+    }),
+    [renderersProps],
+  );
+  return (
+    <RenderHtml
+      {...rest}
+      contentWidth={contentWidth ?? width}
+      source={source}
+      tagsStyles={tagsStyles}
+      renderersProps={renderers}
+    />
+  );
+});
