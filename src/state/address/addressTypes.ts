@@ -5,7 +5,6 @@ export const AddressChangeSource = {
   ADDRESS_FORM: 'ADDRESS_FORM',
   REVERSE_GEOCODING: 'REVERSE_GEOCODING',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its union share the name
 export type AddressChangeSource = (typeof AddressChangeSource)[keyof typeof AddressChangeSource];
 
 /** The field values of the address form, keyed by field name. */
