@@ -1,0 +1,207 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from '../harness/chromium';
+import { PHONE, runnerEnv, SampleApiClient } from '../harness';
+
+// Menu benchmark: the web build in Chromium against the sample API, with the menu answer
+// replaced by a generated menu of 100 or 2,000 products, in both layouts. For each case it
+// reports the median of a few runs of: the time from the menu answer reaching the page to the
+// first product rows drawn, the product rows (LIST) or cards (BOX) mounted then and after the
+// list has settled, the JS heap after load, and the time from a press on the last group's tab
+// to that group's header standing at the top of the list.
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SETTLE_MS = 3000;
+const CASES = [
+  { products: 100, groups: 5 },
+  { products: 2000, groups: 100 },
+];
+const LAYOUTS = ['LIST', 'BOX'] as const;
+
+function generatedMenu(products: number, groups: number): unknown[] {
+  const perGroup = products / groups;
+  return Array.from({ length: groups }, (_, g) => ({
+    id: `bg-${g}`,
+    name: `Group ${g + 1}`,
+    description: g % 3 === 0 ? `<p>Dishes of group ${g + 1}</p>` : '',
+    verifyAge: false,
+    products: Array.from({ length: perGroup }, (_, p) => ({
+      id: `bp-${g}-${p}`,
+      name: `Product ${g + 1}.${p + 1}`,
+      description: '<p>Fresh ingredients, made to order</p>',
+      image: null,
+      prices: [{ id: `bpp-${g}-${p}`, price: 10 + (p % 7) }],
+      attributes: [],
+      purchaseDisabled: false,
+      verifyAge: false,
+      recommended: false,
+    })),
+  }));
+}
+
+// Installed before the app's code: notes when the menu answer arrives, when the first product
+// row is drawn (the frame after it is attached), and when a pointer goes down.
+const PROBE = `
+window.__bench = {};
+const open = XMLHttpRequest.prototype.open;
+XMLHttpRequest.prototype.open = function (method, url) {
+  if (String(url).includes('/menu/')) {
+    this.addEventListener('load', () => { window.__bench.menuAnswer = performance.now(); });
+  }
+  return open.apply(this, arguments);
+};
+const ROWS = '[data-testid="menu-list-item"], [data-testid="menu-box-item"]';
+new MutationObserver(() => {
+  if (window.__bench.rowAttached || !document.querySelector(ROWS)) return;
+  window.__bench.rowAttached = performance.now();
+  requestAnimationFrame(() => {
+    window.__bench.firstRows = performance.now();
+    window.__bench.rowsAtFirstDraw = document.querySelectorAll(ROWS).length;
+  });
+}).observe(document, { subtree: true, childList: true });
+document.addEventListener('pointerdown', () => { window.__bench.pressAt = performance.now(); }, true);
+`;
+
+type Run = {
+  firstDraw: number;
+  rowsFirst: number;
+  rowsSettled: number;
+  heapMb: number;
+  tabJump: number;
+};
+
+async function oneRun(
+  browser: Browser,
+  webUrl: string,
+  layout: string,
+  menu: unknown[],
+): Promise<Run> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page: Page = await context.newPage();
+    await page.addInitScript(PROBE);
+    await page.route('**/restapi/site/*/mobileApp/settings', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({
+        response: answer,
+        json: { ...(await answer.json()), menuType: layout },
+      });
+    });
+    const body = JSON.stringify(menu);
+    await page.route('**/restapi/menu/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    await page.goto(webUrl);
+    await page.waitForFunction(
+      () => (window as never as { __bench: { firstRows?: number } }).__bench.firstRows,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
+    await page.waitForTimeout(SETTLE_MS);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+
+    const rowsSettled = await page
+      .locator('[data-testid="menu-list-item"], [data-testid="menu-box-item"]')
+      .count();
+    const probe = await page.evaluate(
+      () => (window as never as { __bench: Record<string, number> }).__bench,
+    );
+
+    const groups = menu as { id: string }[];
+    const lastId = groups[groups.length - 1].id;
+    await page.getByTestId(`menu-product-group-header-list-item-${lastId}`).click();
+    const shownAt = await page.evaluate(
+      (id) =>
+        new Promise<number>((resolve, reject) => {
+          const list = document.querySelector('[data-testid="menu-product-groups-section-list"]');
+          const until = performance.now() + 10000;
+          const check = () => {
+            const header = document.querySelector(`[data-testid="menu-section-header-${id}"]`);
+            if (header && list) {
+              const top = header.getBoundingClientRect().top;
+              const area = list.getBoundingClientRect();
+              if (top >= area.top - 1 && top < area.top + 40) return resolve(performance.now());
+            }
+            if (performance.now() > until) return reject(new Error('the last group never showed'));
+            requestAnimationFrame(check);
+          };
+          check();
+        }),
+      lastId,
+    );
+    const pressAt = await page.evaluate(
+      () => (window as never as { __bench: { pressAt: number } }).__bench.pressAt,
+    );
+    return {
+      firstDraw: probe.firstRows - probe.menuAnswer,
+      rowsFirst: probe.rowsAtFirstDraw,
+      rowsSettled,
+      heapMb: heap / 1024 / 1024,
+      tabJump: shownAt - pressAt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main(): Promise<void> {
+  const { webUrl, apiUrl } = runnerEnv();
+  const api = new SampleApiClient(apiUrl);
+  const browser = await launchChromium();
+  const rows: string[][] = [];
+  try {
+    for (const layout of LAYOUTS) {
+      for (const { products, groups } of CASES) {
+        const menu = generatedMenu(products, groups);
+        const runs: Run[] = [];
+        for (let i = 0; i < RUNS; i += 1) {
+          await api.reset('single');
+          runs.push(await oneRun(browser, webUrl, layout, menu));
+        }
+        const pick = (key: keyof Run) => median(runs.map((run) => run[key]));
+        rows.push([
+          layout,
+          `${products} in ${groups}`,
+          pick('firstDraw').toFixed(0),
+          String(pick('rowsFirst')),
+          String(pick('rowsSettled')),
+          pick('heapMb').toFixed(1),
+          pick('tabJump').toFixed(0),
+        ]);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const head = [
+    'layout',
+    'products in groups',
+    'answer to first rows (ms)',
+    'rows at first draw',
+    `rows after ${SETTLE_MS / 1000} s`,
+    'JS heap (MB)',
+    'last-tab jump (ms)',
+  ];
+  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  console.log(`Menu benchmark, median of ${RUNS} runs (rows: LIST rows or BOX cards)\n`);
+  console.log(line(head));
+  console.log(line(head.map(() => '---')));
+  rows.forEach((row) => console.log(line(row)));
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+});

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { firstProductRow, useApp } from './harness';
+
+// The single-restaurant site opens on its menu. The "menu" scenario has nine groups of five
+// products; the eighth group ("Beers") is for adults only, so the age question comes first.
+
+const SETTINGS = '**/restapi/site/*/mobileApp/settings';
+
+/** Serves the app settings with another menu layout. */
+async function useLayout(page: Page, menuType: string): Promise<void> {
+  await page.route(SETTINGS, async (route) => {
+    const answer = await route.fetch();
+    const body = { ...(await answer.json()), menuType };
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+async function answerAge(page: Page, answer: 'yes' | 'no'): Promise<void> {
+  await page.getByTestId(`verify-age-${answer}`).click();
+  await page.getByTestId('verify-age-alert').waitFor({ state: 'detached' });
+}
+
+/** Whether the element's top lies within the list's visible area. */
+async function topIsInside(page: Page, testId: string, listTestId: string): Promise<boolean> {
+  const [box, list] = await Promise.all([
+    page.getByTestId(testId).boundingBox(),
+    page.getByTestId(listTestId).boundingBox(),
+  ]);
+  return !!box && !!list && box.y >= list.y - 1 && box.y < list.y + list.height;
+}
+
+async function eventually(check: () => Promise<boolean>, what: string, ms = 5000): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+describe('menu', () => {
+  const app = useApp({ scenario: 'menu' });
+
+  for (const [layout, rowTestId] of [
+    ['LIST', 'menu-list-item'],
+    ['BOX', 'menu-box-item'],
+  ] as const) {
+    it(`shows the restaurant's menu in the ${layout} layout, and a tab press scrolls to its group`, async () => {
+      await useLayout(app.page, layout);
+      const page = await app.open('/');
+      await answerAge(page, 'yes');
+
+      await firstProductRow(page).waitFor();
+      assert.equal(await page.getByTestId('header-title').innerText(), 'Menu');
+      assert.ok((await page.getByTestId(rowTestId).count()) > 0, `${rowTestId} rows drawn`);
+      const other = layout === 'LIST' ? 'menu-box-item' : 'menu-list-item';
+      assert.equal(await page.getByTestId(other).count(), 0);
+      assert.equal(await page.getByTestId('menu-product-group-header-list-item').count(), 9);
+
+      const list = 'menu-product-groups-section-list';
+      assert.equal(await topIsInside(page, 'menu-section-header-g-coffee', list), false);
+      await page.getByTestId('menu-product-group-header-list-item-g-coffee').click();
+      await eventually(
+        () => topIsInside(page, 'menu-section-header-g-coffee', list),
+        'the last group header at the top of the list',
+      );
+      assert.deepEqual(app.pageErrors(), []);
+    });
+  }
+
+  it('asks the age question once and hides the adult group after a no', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('verify-age-alert').waitFor();
+    assert.equal(await page.getByTestId('menu-product-group-header-list-item-g-beers').count(), 1);
+
+    await answerAge(page, 'no');
+    await page
+      .getByTestId('menu-product-group-header-list-item-g-beers')
+      .waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('menu-product-group-header-list-item').count(), 8);
+
+    // The answer is kept: a restart within the hour does not ask again.
+    const again = await app.restart('/');
+    await firstProductRow(again).waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await again.getByTestId('verify-age-alert').count(), 0);
+    assert.equal(await again.getByTestId('menu-product-group-header-list-item-g-beers').count(), 0);
+  });
+});
