@@ -23,8 +23,16 @@ const services = {
   })),
 } as unknown as jest.Mocked<PushServices>;
 
-function makeContainer(focused = 'MenuScreen', mounted = true) {
-  const container = {
+type FakeContainer = {
+  mounted: boolean;
+  isReady: jest.Mock<boolean, []>;
+  getRootState: jest.Mock;
+  getCurrentRoute: jest.Mock;
+  dispatch: jest.Mock;
+};
+
+function makeContainer(focused = 'MenuScreen', mounted = true): FakeContainer {
+  const container: FakeContainer = {
     mounted,
     isReady: jest.fn(() => container.mounted),
     getRootState: jest.fn(() => ({ routeNames: container.mounted ? ['DrawerStack'] : [] })),
@@ -33,8 +41,7 @@ function makeContainer(focused = 'MenuScreen', mounted = true) {
   };
   return container;
 }
-const asContainer = (c: ReturnType<typeof makeContainer>) =>
-  c as unknown as NavigationContainerLike;
+const asContainer = (c: FakeContainer) => c as unknown as NavigationContainerLike;
 
 const store = { dispatch: jest.fn(), getState: jest.fn() } as unknown as jest.Mocked<PushStore>;
 const dispatched = () => store.dispatch.mock.calls.map(([action]) => action);
@@ -223,7 +230,7 @@ describe('setupPushNotifications', () => {
   });
 
   it('acts on the message whose tap launched the app', async () => {
-    mockedPush.getInitialMessage.mockResolvedValueOnce({ data: { orderId: '3' } });
+    mockedPush.getInitialMessage.mockImplementationOnce(async () => ({ data: { orderId: '3' } }));
     await setupPushNotifications(asContainer(makeContainer()), store, services);
     expect(services.loadOrderSummary).toHaveBeenCalledWith('3');
   });

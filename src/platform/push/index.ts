@@ -45,12 +45,12 @@ const subscribe = <T>(handlers: Set<Handler<T>>, handler: Handler<T>) => {
 };
 
 export const push = {
-  async getInitialMessage() {
+  async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   },
   onNotificationOpenedApp: (handler) => subscribe(openedHandlers, handler),
   onMessage: (handler) => subscribe(messageHandlers, handler),
-  async requestPermission() {
+  async requestPermission(): Promise<boolean> {
     return false;
   },
   async getToken() {

@@ -1,0 +1,171 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { DRAWER_ROUTES } from '../../navigation/routeNames';
+import { linking } from '../../platform/linking';
+import { renderWithStore, type DeepPartial } from '../common/testing/renderWithStore';
+import type { RootState } from '../../app/storeTypes';
+import { fetchMenu } from '../../state/menu/menuOperations';
+import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
+import { DrawerContent } from './DrawerContent';
+import { visibleDrawerRoutes, type DrawerConditions } from './drawerItems';
+
+jest.mock('../../state/restaurants/restaurantsOperations', () => ({
+  selectRestaurant: jest.fn((id: string | null) => ({
+    type: 'TEST_SELECT_RESTAURANT',
+    payload: id,
+  })),
+}));
+jest.mock('../../state/menu/menuOperations', () => ({
+  fetchMenu: jest.fn(() => ({ type: 'TEST_FETCH_MENU' })),
+}));
+
+const none: DrawerConditions = {
+  isDeepLinking: false,
+  hasBookingRestaurants: false,
+  hasPromotions: false,
+  hasRegulations: false,
+  hasLoyalty: false,
+  hasMessages: false,
+  qrModuleEnabled: false,
+};
+const all: DrawerConditions = {
+  isDeepLinking: false,
+  hasBookingRestaurants: true,
+  hasPromotions: true,
+  hasRegulations: true,
+  hasLoyalty: true,
+  hasMessages: true,
+  qrModuleEnabled: true,
+};
+
+describe('which drawer entries are shown', () => {
+  it.each([
+    [
+      'nothing optional',
+      none,
+      [
+        'MenuScreen',
+        'AboutScreen',
+        'CustomerAccountSwitchScreen',
+        'OrderHistoryScreen',
+        'SettingsScreen',
+      ],
+    ],
+    ['every option', all, DRAWER_ROUTES],
+    [
+      'QR context with every option',
+      { ...all, isDeepLinking: true },
+      ['MenuScreen', 'OrderToTableQrCodeScreen'],
+    ],
+    [
+      'QR context without the QR module',
+      { ...none, isDeepLinking: true },
+      ['MenuScreen', 'OrderToTableQrCodeScreen'],
+    ],
+    [
+      'only bookings',
+      { ...none, hasBookingRestaurants: true },
+      [
+        'MenuScreen',
+        'BookingScreen',
+        'AboutScreen',
+        'CustomerAccountSwitchScreen',
+        'OrderHistoryScreen',
+        'SettingsScreen',
+      ],
+    ],
+  ])('%s', (_, conditions, expected) => {
+    expect(visibleDrawerRoutes(DRAWER_ROUTES, conditions)).toEqual(expected);
+  });
+
+  it('shows only the entries whose screens are registered, and ignores stack routes', () => {
+    expect(visibleDrawerRoutes(['SettingsScreen', 'MenuScreen', 'CartScreen'], all)).toEqual([
+      'SettingsScreen',
+      'MenuScreen',
+    ]);
+  });
+});
+
+function renderDrawer(preloadedState: DeepPartial<RootState> = {}, focused = 0) {
+  const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
+  const state = {
+    routeNames: DRAWER_ROUTES,
+    index: focused,
+  } as unknown as DrawerContentComponentProps['state'];
+  const view = renderWithStore(
+    <DrawerContent
+      navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
+      state={state}
+    />,
+    { preloadedState },
+  );
+  return { navigation, ...view };
+}
+
+describe('DrawerContent', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the always-shown entries before the app settings are loaded', () => {
+    renderDrawer({ site: { site: { name: 'Pizza Place' } } as never });
+    expect(screen.getAllByTestId('drawer-item')).toHaveLength(5);
+    expect(screen.getByText('Pizza Place')).toBeTruthy();
+  });
+
+  it('shrinks to the menu and the QR screen in the QR context', () => {
+    renderDrawer({
+      deepLinking: { url: 'x/api/qr/S1/R1', siteId: 'S1', restaurantId: 'R1', params: {} },
+      settings: {
+        appSettings: { drawerOptions: { hasPromotions: true, hasLoyalty: true } },
+      } as never,
+    });
+    expect(screen.getAllByTestId('drawer-item')).toHaveLength(2);
+  });
+
+  it.each([
+    [{ registered: true }, true],
+    [{ registered: false }, false],
+    [null, false],
+  ])('offers log-out only to a registered customer: %p', (customer, shown) => {
+    renderDrawer({ customer: { customer } as never });
+    expect(screen.queryByTestId('drawer-logout') !== null).toBe(shown);
+  });
+
+  it('deselects the restaurant and reloads the menu before opening the menu entry', () => {
+    const { navigation } = renderDrawer();
+    fireEvent.press(screen.getAllByTestId('drawer-item')[0]);
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(selectRestaurant).toHaveBeenCalledWith(null);
+    expect(fetchMenu).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('MenuScreen');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('powered-by line for poweredByLogo %p', (poweredByLogo, lines) => {
+    renderDrawer({
+      site: {
+        site: {
+          producerBrand: {
+            brandName: 'Talvex',
+            brandDomain: 'https://talvex.example',
+            poweredByLogo,
+          },
+        },
+      } as never,
+    });
+    const line = screen.queryAllByText('drawer_powered_by_brand');
+    expect(line).toHaveLength(lines);
+    if (lines) {
+      fireEvent.press(line[0]);
+      expect(linking.openExternalUrl).toHaveBeenCalledWith('https://talvex.example');
+    }
+  });
+});

@@ -1,0 +1,186 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isEmpty } from '../../app/actionConventions';
+import { AppReloadContext } from '../../app/AppReloadContext';
+import { prepareUrl } from '../../app/images';
+import type { AppDispatch, RootState } from '../../app/storeTypes';
+import { t } from '../../i18n/translate';
+import { RouteNames } from '../../navigation/routeNames';
+import { linking } from '../../platform/linking';
+import { logout } from '../../state/customer/customerActions';
+import { selectCustomer } from '../../state/customer/customerSelectors';
+import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors';
+import { fetchMenu } from '../../state/menu/menuOperations';
+import { selectHasMessages } from '../../state/messages/messagesSelectors';
+import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
+import {
+  selectRestaurantsByOnsiteAndOnlineBookingEnabled,
+  selectSelectedRestaurant,
+} from '../../state/restaurants/restaurantsSelectors';
+import { selectAppLogoUrl, selectDrawerOptions } from '../../state/settings/settingsSelectors';
+import { selectBrandDomain, selectProducerBrand, selectSite } from '../../state/site/siteSelectors';
+import { AccentText } from '../common/AccentText';
+import { useAppTheme, type AppTheme } from '../common/AppThemeProvider';
+import { BoldText } from '../common/BoldText';
+import { RestaurantAddress } from '../common/RestaurantAddress';
+import { ThemedButton } from '../common/ThemedButton';
+import { DrawerItem } from './DrawerItem';
+import { drawerItems, visibleDrawerRoutes } from './drawerItems';
+
+type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
+
+// A demo site has been chosen: the demo's own log-out is offered.
+const selectDemoAppChosen = (state: RootState): boolean => state.site.demoAppSiteId != null;
+
+const POWERED_BY_HIT_SLOP = { top: 8, bottom: 4, left: 25, right: 25 };
+
+/** The side menu: brand, selected restaurant, the entries this site allows, log-outs. */
+export function DrawerContent({ navigation, state }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const theme = useAppTheme();
+  // Built once: the drawer mounts after the site's colours are loaded.
+  const [themed] = useState(() => themedStyles(theme));
+  const { reload } = useContext(AppReloadContext);
+
+  const site = useSelector(selectSite);
+  const { isDeepLinking } = useSelector(selectDeepLinking);
+  const restaurant = useSelector(selectSelectedRestaurant);
+  const drawerOptions = useSelector(selectDrawerOptions);
+  const logoUrl = useSelector(selectAppLogoUrl);
+  const demoApp = useSelector(selectDemoAppChosen);
+  const customer = useSelector(selectCustomer);
+  const producerBrand = useSelector(selectProducerBrand);
+  const brandDomain = useSelector(selectBrandDomain);
+  const hasMessages = useSelector(selectHasMessages);
+  const bookingRestaurants = useSelector(selectRestaurantsByOnsiteAndOnlineBookingEnabled);
+
+  const focusedRoute = state.routeNames[state.index];
+  const routes = useMemo(
+    () =>
+      visibleDrawerRoutes(state.routeNames, {
+        isDeepLinking,
+        hasBookingRestaurants: bookingRestaurants.length > 0,
+        hasPromotions: !!drawerOptions?.hasPromotions,
+        hasRegulations: !!drawerOptions?.hasRegulations,
+        hasLoyalty: !!drawerOptions?.hasLoyalty,
+        hasMessages,
+        qrModuleEnabled: !!site?.qrModuleEnabled,
+      }),
+    [state.routeNames, isDeepLinking, bookingRestaurants, drawerOptions, hasMessages, site],
+  );
+
+  const openEntry = (route: string) => {
+    navigation.closeDrawer();
+    requestAnimationFrame(() => {
+      void dispatch(selectRestaurant(null));
+      if (route === RouteNames.MenuScreen) void dispatch(fetchMenu());
+      navigation.navigate(route);
+    });
+  };
+
+  const logOut = () => {
+    dispatch(logout());
+    setTimeout(() => navigation.closeDrawer(), 0);
+  };
+
+  const hasLogo = !isEmpty(logoUrl);
+  return (
+    <ScrollView
+      style={themed.drawer}
+      contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}
+    >
+      {hasLogo ? (
+        <Image
+          accessibilityLabel="application-logo"
+          source={{ uri: prepareUrl(logoUrl) }}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      ) : (
+        <Text style={themed.siteName}>{site?.name}</Text>
+      )}
+      {restaurant ? (
+        <View style={styles.restaurant}>
+          <BoldText style={themed.centredText}>{restaurant.name}</BoldText>
+          <RestaurantAddress
+            restaurant={restaurant}
+            textAlign="center"
+            textColor={theme.colors.sideMenuText}
+          />
+          <Text style={[styles.centred, restaurant.openNow ? styles.open : styles.closed]}>
+            {t(restaurant.openNow ? 'drawer_restaurant_open' : 'drawer_restaurant_closed')}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.entries}>
+        {routes.map((route, index) => (
+          <DrawerItem
+            key={route}
+            title={t(drawerItems[route].title)}
+            icon={drawerItems[route].icon}
+            focused={route === focusedRoute}
+            isLast={index === routes.length - 1}
+            onPress={() => openEntry(route)}
+          />
+        ))}
+      </View>
+      {customer?.registered ? (
+        <View style={styles.logout}>
+          <ThemedButton mode="outlined" icon="logout" onPress={logOut} testID="drawer-logout">
+            {t('drawer_logout')}
+          </ThemedButton>
+        </View>
+      ) : null}
+      {demoApp ? (
+        <ThemedButton
+          mode="contained"
+          onPress={() => reload(true, true)}
+          style={styles.demoLogout}
+          testID="drawer-demo-logout"
+        >
+          <AccentText>{t('logout_from_demo')}</AccentText>
+        </ThemedButton>
+      ) : null}
+      {producerBrand?.poweredByLogo === true ? (
+        <TouchableOpacity
+          hitSlop={POWERED_BY_HIT_SLOP}
+          onPress={() => void linking.openExternalUrl(brandDomain)}
+          style={styles.poweredBy}
+        >
+          <Text style={themed.poweredByText}>
+            {t('drawer_powered_by_brand', [producerBrand.brandName ?? ''])}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const themedStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    drawer: { flex: 1, backgroundColor: theme.colors.sideMenuBackground },
+    siteName: {
+      color: theme.colors.sideMenuText,
+      fontSize: 24,
+      textAlign: 'center',
+      marginHorizontal: 16,
+    },
+    centredText: { textAlign: 'center', color: theme.colors.sideMenuText },
+    poweredByText: { color: theme.colors.sideMenuText, fontSize: 11, textAlign: 'center' },
+  });
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  logo: { height: 100, width: '70%', alignSelf: 'center' },
+  restaurant: { marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
+  centred: { textAlign: 'center', marginTop: 4 },
+  open: { color: 'green' },
+  closed: { color: 'red' },
+  entries: { marginTop: 16 },
+  logout: { alignItems: 'flex-end', marginTop: 16, marginHorizontal: 16 },
+  demoLogout: { marginTop: 16, marginHorizontal: 16 },
+  poweredBy: { marginTop: 24, alignSelf: 'center' },
+});

@@ -1,0 +1,73 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppTheme } from '../common/AppThemeProvider';
+import { isDarkColor, shadeColor } from '../common/colors';
+import { mdiName } from '../common/icons';
+
+type Props = {
+  /** The translated title. */
+  title: string;
+  /** A glyph of the Material Design community icon font. */
+  icon?: string;
+  onPress: () => void;
+  /** The last row draws no border below it. */
+  isLast?: boolean;
+  /** The row of the screen in front. */
+  focused?: boolean;
+};
+
+/** One entry of the drawer. */
+export const DrawerItem = memo(function DrawerItem({
+  title,
+  icon,
+  onPress,
+  isLast,
+  focused,
+}: Props) {
+  const { colors } = useAppTheme();
+  const rowStyle = useMemo(() => {
+    const background = colors.sideMenuBackground;
+    const focusedBackground = isDarkColor(background)
+      ? shadeColor(background, 0.08)
+      : shadeColor(background, -0.08);
+    return [
+      styles.row,
+      { backgroundColor: focused ? focusedBackground : background },
+      isLast
+        ? null
+        : {
+            borderBottomWidth: StyleSheet.hairlineWidth,
+            borderBottomColor: isDarkColor(colors.sideMenuText) ? '#c8c8c8' : '#5c5c5c',
+          },
+    ];
+  }, [colors.sideMenuBackground, colors.sideMenuText, focused, isLast]);
+  return (
+    <TouchableOpacity
+      testID="drawer-item"
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected: !!focused }}
+      onPress={onPress}
+    >
+      <View style={rowStyle}>
+        {icon ? (
+          <MaterialCommunityIcons
+            // The font names glyphs by name; the table uses the names of an older release.
+            name={mdiName(icon) as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={20}
+            color={colors.sideMenuText}
+            style={styles.icon}
+          />
+        ) : null}
+        <Text style={[styles.title, { color: colors.sideMenuText }]}>{title}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  icon: { marginRight: 16 },
+  title: { fontWeight: '500', fontSize: 15 },
+});
