@@ -11,6 +11,10 @@ import type { MenuSection } from './menuData';
 
 type Props = { section: MenuSection };
 
+const DESCRIPTION_STYLE = { div: { textAlign: 'left' as const, fontSize: 13 } };
+const FOLDED = { numberOfLines: 2 };
+const UNFOLDED = {};
+
 /** The head of one menu section; a long description folds to two lines. */
 export const MenuSectionHeader = memo(function MenuSectionHeader({ section }: Props) {
   const { colors } = useAppTheme();
@@ -30,8 +34,8 @@ export const MenuSectionHeader = memo(function MenuSectionHeader({ section }: Pr
         <View style={styles.description}>
           <HtmlText
             value={description}
-            stylesheet={{ div: { textAlign: 'left', fontSize: 13 } }}
-            numberOfLines={cut ? 2 : undefined}
+            stylesheet={DESCRIPTION_STYLE}
+            defaultTextProps={cut ? FOLDED : UNFOLDED}
           />
           {foldable ? (
             <Text

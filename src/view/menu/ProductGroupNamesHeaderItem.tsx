@@ -23,6 +23,8 @@ export const ProductGroupNamesHeaderItem = memo(function ProductGroupNamesHeader
   return (
     <Pressable
       testID="menu-product-group-header-list-item"
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
       android_ripple={{ color: 'rgba(255, 255, 255, .12)' }}
       style={{ backgroundColor: colors.menuHeaderBackground }}
       onPress={() => setActiveProductGroupId(data.id, index)}

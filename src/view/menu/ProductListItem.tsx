@@ -26,7 +26,7 @@ type Props = {
 // Product descriptions are left-aligned and cut to two lines in both layouts.
 export const descriptionRenderProps = {
   stylesheet: { div: { textAlign: 'left' as const } },
-  numberOfLines: 2,
+  defaultTextProps: { numberOfLines: 2 },
 };
 
 /** One product of the list layout; a purchase-disabled product does not react to presses. */

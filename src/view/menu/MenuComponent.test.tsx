@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+
+import type { Product, ProductGroup } from '../../state/menu/menuTypes';
+import { renderWithStore } from '../common/testing/renderWithStore';
+import { MenuComponent, type MenuComponentProps } from './MenuComponent';
+
+// Neighbours drawn beside the menu; stand-ins until (and unless) they exist.
+jest.mock(
+  '../restaurants/ExceptionHoursNotice',
+  () => {
+    try {
+      return jest.requireActual('../restaurants/ExceptionHoursNotice');
+    } catch {
+      return { ExceptionHoursNotice: () => null };
+    }
+  },
+  { virtual: true },
+);
+jest.mock(
+  '../restaurants/RecommendedProductsModal',
+  () => {
+    try {
+      return jest.requireActual('../restaurants/RecommendedProductsModal');
+    } catch {
+      return { RecommendedProductsModal: () => null };
+    }
+  },
+  { virtual: true },
+);
+
+const product = (id: string, extra: Partial<Product> = {}): Product => ({
+  id,
+  name: `Name ${id}`,
+  description: null,
+  image: null,
+  prices: [{ id: `price-${id}`, price: 10 }],
+  attributes: [],
+  ...extra,
+});
+const group = (id: string, products: Product[], extra: Partial<ProductGroup> = {}) =>
+  ({ id, name: `group ${id}`, description: '', products, ...extra }) as ProductGroup;
+
+function renderMenu(overrides: Partial<MenuComponentProps> = {}) {
+  const props: MenuComponentProps = {
+    menuType: 'LIST',
+    productGroups: [group('g1', [product('a')])],
+    loading: false,
+    error: null,
+    firstLoadDone: true,
+    onlineOrderingEnabled: true,
+    filterAdultsProducts: false,
+    isFocused: true,
+    onProductPress: jest.fn(),
+    onRefresh: jest.fn(),
+    proceedToShoppingCart: jest.fn(),
+    onMount: jest.fn(),
+    ...overrides,
+  };
+  const view = renderWithStore(<MenuComponent {...props} />);
+  return {
+    ...view,
+    props,
+    rerenderWith: (next: Partial<MenuComponentProps>) => {
+      Object.assign(props, next);
+      view.rerender(<MenuComponent {...props} />);
+    },
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('what the menu component draws', () => {
+  it.each([
+    { name: 'a failure', props: { error: new Error('x') }, testId: 'menu-error' },
+    {
+      name: 'a first load under way',
+      props: { loading: true, productGroups: [], firstLoadDone: false },
+      testId: 'loading-menu',
+    },
+    { name: 'an empty menu', props: { productGroups: [] }, testId: 'menu-blank' },
+    { name: 'a menu', props: {}, testId: 'menu-product-groups-section-list' },
+  ])('$name: $testId', ({ props, testId }) => {
+    renderMenu(props);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('lays a group of five out as box rows of two with a spacer beside the last card', () => {
+    const five = ['1', '2', '3', '4', '5'].map((id) => product(id));
+    renderMenu({ menuType: 'BOX', productGroups: [group('g1', five)] });
+    expect(screen.getAllByTestId('menu-box-item')).toHaveLength(5);
+    expect(screen.getAllByTestId('menu-box-spacer')).toHaveLength(1);
+  });
+
+  it.each(['GRID', ''])('shows the list layout for the unknown layout "%s"', (menuType) => {
+    renderMenu({ menuType, productGroups: [group('g1', [product('a'), product('b')])] });
+    expect(screen.getAllByTestId('menu-list-item')).toHaveLength(2);
+  });
+
+  it('shows no tabs and no sections when the adult filter leaves nothing', () => {
+    renderMenu({
+      filterAdultsProducts: true,
+      productGroups: [group('g1', [product('a')], { verifyAge: true })],
+    });
+    expect(screen.queryByTestId('menu-blank')).toBeNull();
+    expect(screen.queryAllByTestId('menu-product-group-header-list-item')).toHaveLength(0);
+    expect(screen.queryAllByTestId('menu-list-item')).toHaveLength(0);
+  });
+});
+
+describe('reloading', () => {
+  it.each([
+    { name: 'empty', end: { loading: false, productGroups: [] } },
+    { name: 'failed', end: { loading: false, productGroups: [], error: new Error('x') } },
+  ])('asks once more 8000 ms after a load that ended $name', ({ end }) => {
+    const { props, rerenderWith } = renderMenu({
+      loading: true,
+      productGroups: [],
+      firstLoadDone: false,
+    });
+    rerenderWith(end);
+    act(() => jest.advanceTimersByTime(7999));
+    expect(props.onRefresh).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.onRefresh).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(props.onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask again after a load that brought a menu, nor when nothing was loading', () => {
+    const { props, rerenderWith } = renderMenu({ loading: true, productGroups: [] });
+    rerenderWith({ loading: false, productGroups: [group('g1', [product('a')])] });
+    act(() => jest.advanceTimersByTime(10000));
+    const refused = renderMenu({
+      loading: false,
+      productGroups: [],
+      error: new Error('no restaurant'),
+    });
+    act(() => jest.advanceTimersByTime(10000));
+    expect(props.onRefresh).not.toHaveBeenCalled();
+    expect(refused.props.onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabs in step with the list', () => {
+  const groups = [
+    group('g1', [product('a')]),
+    group('g2', [product('b')]),
+    group('g3', [product('c')]),
+  ];
+  const selected = () =>
+    screen
+      .getAllByTestId('menu-product-group-header-list-item')
+      .map((tab) => tab.props.accessibilityState?.selected);
+  const report = (sectionIds: string[]) =>
+    act(() =>
+      screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged({
+        viewableItems: [],
+        changed: sectionIds.map((id) => ({ isViewable: true, section: { id }, key: id })),
+      }),
+    );
+
+  it('keeps a pressed tab active for 500 ms whatever the list reports, then follows the list', () => {
+    renderMenu({ productGroups: groups });
+    expect(selected()).toEqual([false, false, false]);
+    fireEvent.press(screen.getAllByTestId('menu-product-group-header-list-item')[2]);
+    expect(selected()).toEqual([false, false, true]);
+    report(['g1']);
+    expect(selected()).toEqual([false, false, true]);
+    act(() => jest.advanceTimersByTime(500));
+    report(['g1', 'g2']);
+    expect(selected()).toEqual([false, true, false]);
+  });
+
+  it('keeps one visibility handler for the life of the list', () => {
+    const { rerenderWith } = renderMenu({ productGroups: groups });
+    const first = screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged;
+    rerenderWith({ productGroups: [...groups], loading: true, filterAdultsProducts: true });
+    expect(screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged).toBe(first);
+  });
+});
+
+describe('product presses', () => {
+  const plain = product('plain');
+  const disabled = product('off', { purchaseDisabled: true });
+  const priceless = product('none', { prices: [] });
+
+  it('LIST: a row reports a press, a purchase-disabled row does not, the button reports true', () => {
+    const { props } = renderMenu({ productGroups: [group('g1', [plain, disabled, priceless])] });
+    const rows = screen.getAllByTestId('menu-list-item');
+    rows.forEach((row) => fireEvent.press(row));
+    expect(props.onProductPress).toHaveBeenCalledTimes(1);
+    expect(props.onProductPress).toHaveBeenCalledWith('price-plain', plain, false);
+    // Only the one product that can be bought has an add button.
+    const buttons = screen.getAllByText(/add_to_cart|ADD/);
+    expect(buttons).toHaveLength(1);
+    fireEvent.press(buttons[0]);
+    expect(props.onProductPress).toHaveBeenLastCalledWith('price-plain', plain, true);
+  });
+
+  it('BOX: a purchase-disabled card still reports a press; a priceless one never does', () => {
+    const { props } = renderMenu({
+      menuType: 'BOX',
+      productGroups: [group('g1', [disabled, priceless])],
+    });
+    screen.getAllByTestId('menu-box-item').forEach((card) => fireEvent.press(card));
+    expect(props.onProductPress).toHaveBeenCalledTimes(1);
+    expect(props.onProductPress).toHaveBeenCalledWith('price-off', disabled, false);
+  });
+
+  it('shows no add buttons when the restaurant takes no orders online', () => {
+    renderMenu({ onlineOrderingEnabled: false, productGroups: [group('g1', [plain])] });
+    expect(screen.queryAllByText(/add_to_cart|ADD/)).toHaveLength(0);
+  });
+});
