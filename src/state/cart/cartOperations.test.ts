@@ -370,19 +370,19 @@ describe('coupons and tips', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  const fieldErrors = [{ field: 'code', error: 'Bad' }];
+
   it.each([
-    ['a field error list', { status: 400, body: { errors: [{ field: 'code', error: 'Bad' }] } }],
-    ['no list', { status: 400, body: { message: 'Bad' } }],
-    ['no answer', { networkError: true as const }],
-  ])('ends a coupon refused with %s in its error action', async (_n, reply) => {
+    ['a field error list', { status: 400, body: { errors: fieldErrors } }, fieldErrors],
+    ['no list', { status: 400, body: { message: 'Bad' } }, expect.any(Error)],
+    ['no answer', { networkError: true as const }, expect.any(Error)],
+  ])('ends a coupon refused with %s in its error action', async (_n, reply, recorded) => {
     http.on('POST', `/cart/coupons/add/${SITE_ID}/r-a`, reply);
     const store = createRecordingStore(startedState(restaurantA, { cart: savedAB }));
     await store.dispatch(addCartCoupon('X'));
     expect(store.types()).toEqual(['ADD_CART_COUPON_START', 'ADD_CART_COUPON_ERROR']);
     expect(store.getState().loading.ADD_CART_COUPON).toBe(false);
-    if ('body' in reply && Array.isArray(reply.body.errors)) {
-      expect(store.getState().error.ADD_CART_COUPON).toEqual(reply.body.errors);
-    }
+    expect(store.getState().error.ADD_CART_COUPON).toEqual(recorded);
   });
 
   it.each([
