@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../common/testing/renderWithStore';
+import { VerifyAgeAlert } from './VerifyAgeAlert';
+
+const NOW = 1_800_000_000_000;
+const adultMenu = [
+  { id: 'g', name: 'Beers', products: [{ id: 'p', name: 'Lager', prices: [], verifyAge: true }] },
+];
+
+function renderAlert(lastAnswer: number, route = 'MenuScreen', productGroups = adultMenu) {
+  return renderWithStore(<VerifyAgeAlert />, {
+    preloadedState: {
+      menu: { productGroups, firstLoadDone: true },
+      navigation: { currentRoute: route },
+      settings: { verifiedAgeAlertLastShownTime: lastAnswer },
+    } as never,
+  });
+}
+
+beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+afterEach(() => jest.restoreAllMocks());
+
+describe('VerifyAgeAlert', () => {
+  it.each([
+    { name: 'never answered', last: -1, shown: true },
+    { name: 'answered 3600000 ms ago', last: NOW - 3600000, shown: false },
+    { name: 'answered 3600001 ms ago', last: NOW - 3600001, shown: true },
+  ])('$name: shown $shown', ({ last, shown }) => {
+    renderAlert(last);
+    expect(screen.queryAllByTestId('verify-age-alert')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'on another route', route: 'CartScreen', groups: adultMenu },
+    { name: 'for a menu without adult items', route: 'MenuScreen', groups: [] },
+  ])('is not drawn $name', ({ route, groups }) => {
+    renderAlert(-1, route, groups as never);
+    expect(screen.queryByTestId('verify-age-alert')).toBeNull();
+  });
+
+  it.each([
+    { answer: 'no', filterOut: true },
+    { answer: 'yes', filterOut: false },
+  ])('"$answer" stores the time and turns the filter to $filterOut', ({ answer, filterOut }) => {
+    const { store } = renderAlert(-1);
+    fireEvent.press(screen.getByTestId(`verify-age-${answer}`));
+    const { settings } = store.getState();
+    expect(settings.verifiedAgeAlertLastShownTime).toBe(NOW);
+    expect(settings.filterOutProductsForAdults).toBe(filterOut);
+    expect(screen.queryByTestId('verify-age-alert')).toBeNull();
+  });
+});
