@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { useAppTheme } from './AppThemeProvider';
+
+type Props = {
+  /** Shown between the buttons whenever given (also 0). */
+  quantity?: number;
+  canAdd?: boolean;
+  canRemove?: boolean;
+  onAddPress?: () => void;
+  onRemovePress?: () => void;
+  plusTestID?: string;
+  minusTestID?: string;
+  /** Shows the minus button even when the quantity is absent or 0. */
+  showDecreaseButtonDespiteQuantity?: boolean;
+};
+
+/** Minus, count and plus; the caller holds the count and its limits. */
+export const QuantityControl = memo(function QuantityControl({
+  quantity,
+  canAdd,
+  canRemove,
+  onAddPress,
+  onRemovePress,
+  plusTestID,
+  minusTestID,
+  showDecreaseButtonDespiteQuantity,
+}: Props) {
+  const { primary } = useAppTheme().colors;
+  const hasQuantity = typeof quantity === 'number';
+  const showMinus = (hasQuantity && quantity > 0) || !!showDecreaseButtonDespiteQuantity;
+  return (
+    <View style={styles.row}>
+      {showMinus ? (
+        <IconButton
+          icon="minus-box"
+          size={36}
+          iconColor={primary}
+          disabled={canRemove === false}
+          onPress={onRemovePress}
+          testID={minusTestID}
+          style={styles.button}
+        />
+      ) : null}
+      {hasQuantity ? (
+        <Text style={styles.count} testID="quantity-control-count">
+          {quantity}
+        </Text>
+      ) : null}
+      <IconButton
+        icon="plus-box"
+        size={36}
+        iconColor={primary}
+        disabled={canAdd === false}
+        onPress={onAddPress}
+        testID={plusTestID}
+        style={styles.button}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { margin: 0 },
+  count: { marginHorizontal: -4 },
+});
