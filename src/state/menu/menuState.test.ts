@@ -19,45 +19,6 @@ import type { ProductGroup } from './menuTypes';
 
 jest.mock('./apiMenu', () => ({ apiMenu: { findBySiteIdAndRestaurantId: jest.fn() } }));
 
-// Stand-ins for neighbours that may not have landed yet; the real modules win once they exist.
-jest.mock(
-  '../restaurants/restaurantsSelectors',
-  () => {
-    try {
-      return jest.requireActual('../restaurants/restaurantsSelectors');
-    } catch {
-      const selectSelectedRestaurant = (state: RootState) =>
-        (state.restaurants.initiallyLoadedRestaurants as { id: string }[]).find(
-          (r) => r.id === state.restaurants.selectedRestaurantId,
-        );
-      return { selectSelectedRestaurant };
-    }
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../site/siteSelectors',
-  () => {
-    try {
-      return jest.requireActual('../site/siteSelectors');
-    } catch {
-      return { selectSiteId: (state: RootState) => state.site.id };
-    }
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../buyingFlow/buyingFlowActions',
-  () => {
-    try {
-      return jest.requireActual('../buyingFlow/buyingFlowActions');
-    } catch {
-      return { clearBuyingFlow: () => ({ type: 'CLEAR_BUYING_FLOW' }) };
-    }
-  },
-  { virtual: true },
-);
-
 const findMenu = apiMenu.findBySiteIdAndRestaurantId as jest.Mock;
 
 const product = (id: string, verifyAge = false) => ({

@@ -39,19 +39,6 @@ jest.mock(
   () => standIn('../restaurants/RecommendedProductsModal', 'RecommendedProductsModal', () => null),
   { virtual: true },
 );
-jest.mock('../../state/restaurants/restaurantsSelectors', () => {
-  const actual = jest.requireActual('../../state/restaurants/restaurantsSelectors');
-  if (actual.useSelectedRestaurant) return actual;
-  const { useSelector } = jest.requireActual('react-redux');
-  return {
-    ...actual,
-    useSelectedRestaurant: () => [
-      useSelector(actual.selectSelectedRestaurantId),
-      useSelector(actual.selectSingleRestaurantMode),
-    ],
-  };
-});
-
 const restaurant = { id: 'r1', name: 'Bistro', onlineOrderingEnabled: true, currency: 'PLN' };
 const pizza = { id: 'p1', name: 'Pizza', prices: [{ id: 'pp1', price: 20 }], attributes: [] };
 const menu = [{ id: 'g1', name: 'Mains', products: [pizza] }];

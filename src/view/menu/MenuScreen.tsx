@@ -26,10 +26,8 @@ import type { Product } from '../../state/menu/menuTypes';
 import { setCurrentRoute } from '../../state/navigation/navigationActions';
 import { selectCurrentRoute } from '../../state/navigation/navigationSelectors';
 import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
-import {
-  selectOnlineOrderingEnabled,
-  useSelectedRestaurant,
-} from '../../state/restaurants/restaurantsSelectors';
+import { selectOnlineOrderingEnabled } from '../../state/restaurants/restaurantsSelectors';
+import { useSelectedRestaurant } from '../../state/restaurants/useSelectedRestaurant';
 import {
   selectFilterOutProductsForAdults,
   selectMenuType,
