@@ -31,9 +31,11 @@ const lines = [
   { id: 'i1', name: 'Soup', quantity: 1, price: 5, discounts: [] },
   { id: 'i2', name: 'Pie', quantity: 3, price: 7, discounts: [] },
 ];
+const cartOf = (id: string, items: unknown[] = lines, totalCost = 26) =>
+  ({ id, items, totalCost, coupons: [], discounts: [], messages: [], errors: [] }) as never;
 const cartReply = (id: string, items: unknown[] = lines, totalCost = 26): StubReply => ({
   status: 200,
-  body: { cart: { id, items, totalCost, coupons: [], discounts: [], messages: [], errors: [] } },
+  body: { cart: cartOf(id, items, totalCost) },
 });
 
 const restartedWith = (cart: Partial<CartState>, restaurant = restaurantA): RootState =>
@@ -86,10 +88,7 @@ describe('CartHeader', () => {
     http.on('POST', `/cart/${SITE_ID}/r-b`, cartReply('c-b', [lines[0]], 5));
     const state = restartedWith(
       {
-        cart:
-          cartReply('c-a').status === 200
-            ? (cartReply('c-a') as { body: { cart: never } }).body.cart
-            : null,
+        cart: cartOf('c-a'),
         savedCarts: [
           { restaurantId: 'r-a', cartId: 'c-a' },
           { restaurantId: 'r-b', cartId: 'c-b' },
