@@ -19,6 +19,16 @@ import type { ProductGroup } from './menuTypes';
 
 jest.mock('./apiMenu', () => ({ apiMenu: { findBySiteIdAndRestaurantId: jest.fn() } }));
 
+// The choice rule as the restaurants state has it, without pulling in the settings and site
+// selectors around it (their import order is not this test's concern).
+jest.mock('../restaurants/restaurantsSelectors', () => ({
+  selectSelectedRestaurant: (state: RootState) =>
+    (state.restaurants.initiallyLoadedRestaurants as { id: string }[]).find(
+      (r) => r.id === state.restaurants.selectedRestaurantId,
+    ),
+}));
+jest.mock('../site/siteSelectors', () => ({ selectSiteId: (state: RootState) => state.site.id }));
+
 const findMenu = apiMenu.findBySiteIdAndRestaurantId as jest.Mock;
 
 const product = (id: string, verifyAge = false) => ({
