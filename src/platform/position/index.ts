@@ -2,6 +2,7 @@
 // with the browser's geolocation (the browser tests grant it and set the position).
 import {
   PositionErrorCode,
+  type AndroidLocationPermission,
   type Position,
   type PositionError,
   type PositionFix,
@@ -15,11 +16,11 @@ const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 
 export const position = {
-  async requestAndroidPermission() {
+  async requestAndroidPermission(_permission: AndroidLocationPermission) {
     return 'granted' as const;
   },
   // The browser asks by itself when the watch starts; a refusal arrives as error code 1.
-  async requestAuthorization() {
+  async requestAuthorization(_level: 'whenInUse') {
     return 'granted';
   },
   watchPosition(

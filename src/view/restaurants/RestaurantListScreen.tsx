@@ -1,0 +1,84 @@
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../app/storeTypes';
+import { t } from '../../i18n/translate';
+import { RouteNames } from '../../navigation/routeNames';
+import { setCurrentRoute } from '../../state/navigation/navigationActions';
+import { selectIsPortal, selectSite } from '../../state/site/siteSelectors';
+import { useAppTheme } from '../common/AppThemeProvider';
+import { Header } from '../common/Header';
+import { HeaderBack } from '../common/HeaderBack';
+import { InitialRestaurantList } from './InitialRestaurantList';
+import { RestaurantAddressSearch } from './RestaurantAddressSearch';
+import { RestaurantSearchResults } from './RestaurantSearchResults';
+
+type Props = {
+  /** Show the address search above the list. */
+  withSearch?: boolean;
+  /** Given only when the screen is opened as a stack route. */
+  navigation?: { goBack: () => void; canGoBack?: () => boolean };
+};
+
+/** Where the customer chooses a restaurant, optionally narrowed by an address search. */
+export const RestaurantListScreen = memo(function RestaurantListScreen({
+  withSearch = true,
+  navigation,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const site = useSelector(selectSite);
+  const isPortal = useSelector(selectIsPortal);
+  const { colors } = useAppTheme();
+  const routed = navigation !== undefined;
+
+  useEffect(() => {
+    dispatch(
+      setCurrentRoute(
+        RouteNames.RestaurantListScreen,
+        routed ? { disableDoubleBackPressToClose: true } : {},
+      ),
+    );
+  }, [dispatch, navigation, routed]);
+
+  const onRestaurantSelectedCallback = useCallback(() => {
+    navigation?.goBack();
+  }, [navigation]);
+
+  const header = withSearch ? (
+    <View>
+      {site?.hideAddressSearchOnRestaurantList !== true && <RestaurantAddressSearch />}
+      <View
+        testID="restaurants-search-separator"
+        style={[
+          styles.separator,
+          { backgroundColor: colors.appBackground, height: isPortal ? 0 : 12 },
+        ]}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.full}>
+      {routed ? (
+        <HeaderBack title={t('screen_title_restaurants_address')} />
+      ) : (
+        <Header title={t('screen_title_restaurants')} />
+      )}
+      {withSearch ? (
+        <RestaurantSearchResults
+          header={header}
+          onRestaurantSelectedCallback={onRestaurantSelectedCallback}
+        />
+      ) : (
+        <InitialRestaurantList onRestaurantSelectedCallback={onRestaurantSelectedCallback} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  // Spans the inset block's full width, inset included.
+  separator: { marginHorizontal: -12 },
+});
