@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  firstProductRow,
+  PERSISTED_SLICES,
+  readPersistedStore,
+  SITE_ID,
+  STORE_KEY,
+  useApp,
+  type FaultRule,
+  type LoggedRequest,
+} from './harness';
+
+// The first start of the app against the sample API: the start-up requests, their retry, the
+// restored store after a restart, a table link, and the first screen of each scenario.
+
+const STARTUP: [method: string, path: string][] = [
+  ['GET', `/site/${SITE_ID}`],
+  ['POST', `/restaurants/${SITE_ID}`],
+  ['GET', `/site/${SITE_ID}/mobileApp/settings`],
+  ['GET', `/site/${SITE_ID}/translations/CUSTOMER_MOBILE_APP`],
+  ['GET', `/kitchen-types/${SITE_ID}`],
+];
+
+// Set to false once the root component starts the app for real.
+const PENDING: string | false = 'the root component does not start the app yet';
+const TIMEOUT = { timeout: 40000, skip: PENDING };
+const SHOWN = { timeout: 20000 };
+
+const isStartup = (entry: LoggedRequest): boolean =>
+  STARTUP.some(([method, path]) => entry.method === method && entry.path === path);
+
+/** The start-up requests of each path, in arrival order. */
+const byPath = (log: LoggedRequest[]): Map<string, LoggedRequest[]> => {
+  const paths = new Map<string, LoggedRequest[]>(STARTUP.map(([, path]) => [path, []]));
+  for (const entry of log.filter(isStartup)) paths.get(entry.path)!.push(entry);
+  return paths;
+};
+
+/** Waits until every start-up path has been answered `attempts` times; gives each attempt. */
+const startupAttempts = (app: ReturnType<typeof useApp>, attempts: number) =>
+  app.api.waitFor(
+    (log) => {
+      const paths = [...byPath(log).values()];
+      const done = paths.every(
+        (entries) =>
+          entries.length >= attempts && entries.slice(0, attempts).every((e) => e.answeredAt),
+      );
+      if (!done) return undefined;
+      return Array.from({ length: attempts }, (_, attempt) => paths.map((e) => e[attempt]));
+    },
+    { what: `${attempts} round(s) of start-up requests`, timeoutMs: 25000 },
+  );
+
+describe('first start, single-restaurant site', () => {
+  const app = useApp({ scenario: 'single' });
+
+  it(
+    'sends the five start-up requests in parallel with the six default headers',
+    TIMEOUT,
+    async () => {
+      // With every answer held back, a request that waited for another would arrive only after
+      // that one's answer.
+      await app.api.setLatency(400);
+      await app.open('/');
+      const [round] = await startupAttempts(app, 1);
+
+      const lastArrival = Math.max(...round.map((entry) => entry.time));
+      const firstAnswer = Math.min(...round.map((entry) => entry.answeredAt!));
+      assert.ok(
+        lastArrival < firstAnswer,
+        `the requests were not sent together: last arrived ${lastArrival - firstAnswer} ms after the first answer`,
+      );
+      assert.equal(round[1].query.deliveryType, 'null');
+
+      const applicationType = round[0].headers['application-type'];
+      assert.match(String(applicationType), /^[A-Z][A-Z_]*$/);
+      for (const entry of round) {
+        assert.deepEqual(
+          {
+            language: entry.headers.language,
+            deviceType: entry.headers.devicetype,
+            orderSource: entry.headers.ordersource,
+            acceptLanguage: entry.headers['accept-language'],
+            applicationVersion: entry.headers['application-version'],
+            applicationType: entry.headers['application-type'],
+          },
+          {
+            language: 'en',
+            deviceType: 'ANDROID',
+            orderSource: 'MOBILE_APP',
+            acceptLanguage: 'en',
+            applicationVersion: '2.33.0',
+            applicationType,
+          },
+          `headers of ${entry.method} ${entry.path}`,
+        );
+      }
+    },
+  );
+
+  it('opens on the menu of the only restaurant', TIMEOUT, async () => {
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    await app.api.waitFor((log) => log.some((e) => e.path === `/menu/${SITE_ID}/r-1001-1`), {
+      what: 'the menu request',
+    });
+    assert.equal(await page.getByTestId('restaurants-list').count(), 0);
+    await page.getByTestId('menu-product-groups-header-list').waitFor(SHOWN);
+    await page.getByTestId('menu-section-header-g-pizza').waitFor(SHOWN);
+    assert.match(
+      await page.getByTestId('menu-product-group-header-list-item-g-drinks').innerText(),
+      /DRINKS/,
+    );
+    await page.getByText('Margherita', { exact: true }).waitFor(SHOWN);
+    assert.equal(await page.getByTestId('menu-list-item').count(), 6);
+  });
+
+  const faults: [what: string, rule: FaultRule][] = [
+    [
+      'HTTP 500',
+      { path: `/site/${SITE_ID}`, method: 'GET', kind: 'status', status: 500, times: 1 },
+    ],
+    ['an HTML page', { path: `/kitchen-types/${SITE_ID}`, kind: 'html', times: 1 }],
+  ];
+  for (const [what, rule] of faults) {
+    it(`tries the whole start-up again 2 s after ${what}`, TIMEOUT, async () => {
+      await app.api.addFault(rule);
+      const page = await app.open('/');
+      const [first, second] = await startupAttempts(app, 2);
+
+      const failed = first.find((entry) => entry.path === rule.path)!;
+      assert.equal(failed.fault, rule.kind);
+      const failedAt = Math.max(...first.map((entry) => entry.answeredAt!));
+      const retriedAt = Math.min(...second.map((entry) => entry.time));
+      const wait = retriedAt - failedAt;
+      assert.ok(wait >= 1900 && wait < 3500, `retry began ${wait} ms after the failed attempt`);
+      assert.ok(second.every((entry) => entry.status === 200 && !entry.fault));
+
+      await firstProductRow(page).waitFor(SHOWN);
+    });
+  }
+
+  it('writes the nine persisted slices under its storage key', TIMEOUT, async () => {
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    let stored: Record<string, unknown> | null = null;
+    for (let i = 0; i < 50; i += 1) {
+      stored = await readPersistedStore(page);
+      const site = stored?.site as { id?: string } | undefined;
+      if (site?.id === SITE_ID) break;
+      await page.waitForTimeout(100);
+    }
+    assert.ok(stored, 'nothing stored under the store key');
+    assert.deepEqual(
+      Object.keys(stored)
+        .filter((key) => key !== '_persist')
+        .sort(),
+      [...PERSISTED_SLICES].sort(),
+    );
+    assert.equal((stored._persist as { version?: number }).version, 67);
+    const restaurants = stored.restaurants as { initiallyLoadedRestaurants: { id: string }[] };
+    assert.deepEqual(
+      restaurants.initiallyLoadedRestaurants.map((entry) => entry.id),
+      ['r-1001-1'],
+    );
+  });
+});
+
+describe('first start, portal site', () => {
+  const app = useApp({ scenario: 'portal' });
+
+  it('opens on the restaurant list with kitchen-type chips', TIMEOUT, async () => {
+    const page = await app.open('/');
+    await page.getByTestId('restaurants-list').waitFor(SHOWN);
+    const items = page.getByTestId('restaurants-list-item');
+    assert.equal(await items.count(), 3);
+    for (const name of ['Pizza Porto', 'Sushi Sora', 'Burger Bay']) {
+      await page.getByText(name, { exact: true }).waitFor(SHOWN);
+    }
+    await page.getByText('Sushi', { exact: true }).first().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="restaurants-list-item"]').length === 1,
+    );
+  });
+
+  it('opens the menu of the restaurant pressed in the list', TIMEOUT, async () => {
+    const page = await app.open('/');
+    await page.getByTestId('restaurants-list-item').filter({ hasText: 'Sushi Sora' }).click();
+    await firstProductRow(page).waitFor(SHOWN);
+    await page.getByText('California roll', { exact: true }).waitFor(SHOWN);
+  });
+
+  it('opens the menu of the restaurant that a table link names', TIMEOUT, async () => {
+    const page = await app.open(`/api/qr/${SITE_ID}/r-2003?tableNumber=5`);
+    await firstProductRow(page).waitFor(SHOWN);
+    await page.getByText('Classic burger', { exact: true }).waitFor(SHOWN);
+    const log = await app.api.requests({ api: true, path: /^\/menu\// });
+    assert.deepEqual(
+      log.map((entry) => entry.path),
+      [`/menu/${SITE_ID}/r-2003`],
+    );
+  });
+
+  it('comes back after a restart on the restaurant chosen before', TIMEOUT, async () => {
+    let page = await app.open('/');
+    await page.getByTestId('restaurants-list-item').filter({ hasText: 'Burger Bay' }).click();
+    await page.getByText('Classic burger', { exact: true }).waitFor(SHOWN);
+    await page.waitForFunction(
+      (key) => (window.localStorage.getItem(key) ?? '').includes('r-2003'),
+      STORE_KEY,
+    );
+
+    await app.api.clearRequests();
+    page = await app.restart('/');
+    await page.getByText('Classic burger', { exact: true }).waitFor(SHOWN);
+    assert.equal(await page.getByTestId('restaurants-list').count(), 0);
+    const menus = await app.api.requests({ api: true, path: /^\/menu\// });
+    assert.deepEqual(
+      menus.map((entry) => entry.path),
+      [`/menu/${SITE_ID}/r-2003`],
+    );
+    const stored = await readPersistedStore(page);
+    assert.equal(
+      (stored?.restaurants as { selectedRestaurantId?: string }).selectedRestaurantId,
+      'r-2003',
+    );
+  });
+});
