@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { NAVIGATION_PERSISTENCE_KEY } from '../../app/constants';
+import { crashReports } from '../../platform/crashReports';
+import { splashScreen } from '../../platform/splashScreen';
+import { BoldText } from '../common/BoldText';
+import { ThemedButton } from '../common/ThemedButton';
+import { ThemedView } from '../common/ThemedView';
+
+/**
+ * The failure as text. An Error's own fields are not enumerable, so its JSON would be "{}":
+ * name, message and stack are written out one by one.
+ */
+export function describeRenderError(error: unknown, info?: Pick<ErrorInfo, 'componentStack'>) {
+  const described =
+    error instanceof Error
+      ? { name: error.name, message: error.message, stack: error.stack }
+      : { name: 'Error', message: String(error), stack: undefined };
+  try {
+    return JSON.stringify({ error: described, info: { componentStack: info?.componentStack } });
+  } catch {
+    return `${described.name}: ${described.message}`;
+  }
+}
+
+async function reportRenderError(error: unknown, errorString: string): Promise<void> {
+  try {
+    await crashReports.setAttributes({ error: errorString });
+    crashReports.log(errorString);
+    crashReports.recordError(error instanceof Error ? error : new Error(String(error)));
+  } catch {
+    // A report that cannot be sent must not hide the error screen.
+  }
+}
+
+type Props = { children?: ReactNode };
+type State = { hasError: boolean; errorString: string | null };
+
+/** Turns a failure while drawing any screen into a crash report and a screen to restart from. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false, errorString: null };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    const errorString = describeRenderError(error, info);
+    splashScreen.hide();
+    this.setState({ hasError: true, errorString });
+    void reportRenderError(error, errorString);
+  }
+
+  restart = async () => {
+    try {
+      await AsyncStorage.removeItem(NAVIGATION_PERSISTENCE_KEY);
+    } catch {
+      // The error screen stays; the button can be pressed again.
+      return;
+    }
+    this.setState({ hasError: false, errorString: null });
+  };
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    return <ErrorScreen errorString={this.state.errorString} onRestart={this.restart} />;
+  }
+}
+
+function ErrorScreen({
+  errorString,
+  onRestart,
+}: {
+  errorString: string | null;
+  onRestart: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <ThemedView style={styles.container} testID="error-screen">
+      <BoldText>Something went wrong.</BoldText>
+      <ScrollView style={[styles.details, { minHeight: height * 0.6 }]}>
+        <Text>Unfortunately some unexpected error occurred.</Text>
+        <Text selectable style={styles.errorText}>
+          {errorString}
+        </Text>
+      </ScrollView>
+      <ThemedButton mode="contained" onPress={onRestart} testID="error-screen-restart">
+        Restart the app
+      </ThemedButton>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  details: { flexGrow: 0, alignSelf: 'stretch', marginVertical: 16 },
+  errorText: { marginTop: 8, fontSize: 12 },
+});
