@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import type { AppAction } from '../../app/actionConventions';
+import { LOAD_ORDER_SUMMARY_SUCCESS } from './orderSummaryActions';
 
 export type OrderDto = { id: string; [field: string]: unknown };
 
@@ -26,6 +27,8 @@ export function orderSummaryReducer(
         ?.orderSummary;
       return stored ? { ...stored, orderPaymentPageFinishedDate: -1 } : state;
     }
+    case LOAD_ORDER_SUMMARY_SUCCESS:
+      return { ...state, currentOrder: action.payload as OrderDto };
     default:
       return state;
   }

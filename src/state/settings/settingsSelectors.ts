@@ -52,8 +52,10 @@ export const selectCurrentLanguageTranslations = (
 export const selectAppCurrency = (state: RootState): string | undefined =>
   selectSelectedRestaurant(state)?.currency || state.site.site?.currency;
 
+const NO_STYLES: Partial<AppStyles> = {};
+
 export const selectAppStyles = (state: RootState): ThemeColours | Partial<AppStyles> =>
-  state.settings.appSettings ? (state.settings.appSettings.styles ?? {}) : defaultPalette;
+  state.settings.appSettings ? (state.settings.appSettings.styles ?? NO_STYLES) : defaultPalette;
 
 export const selectMenuType = (state: RootState): string =>
   state.settings.appSettings?.menuType ?? MenuType.BOX;
@@ -89,7 +91,7 @@ export function prepareLogoUrl(candidate: string | null | undefined): string | u
 export const selectAppLogoUrl = createSelector(
   [
     (state: RootState) => selectSelectedRestaurant(state),
-    selectIsPortal,
+    (state: RootState) => selectIsPortal(state),
     (state: RootState) => state.settings.appSettings?.logoUrl,
   ],
   (restaurant, isPortal, logoUrl): string | undefined =>
