@@ -1,10 +1,76 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { setupDeviceLangWithInMemoryTranslations } from '../i18n/language';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { googleSignIn } from '../platform/googleSignIn';
+import { AppThemeProvider } from '../view/common/AppThemeProvider';
+import { AppVersionGate } from '../view/shell/AppVersionGate';
+import { DoubleBackPressToExit } from '../view/shell/DoubleBackPressToExit';
+import { ErrorBoundary } from '../view/shell/ErrorBoundary';
+import { LoadingView } from '../view/shell/LoadingView';
+import { LocaleProvider } from '../view/shell/LocaleProvider';
+import { NoInternetScreen } from '../view/shell/NoInternetScreen';
+import { AppReloadContext } from './AppReloadContext';
+import { DropdownAlertBanner } from './DropdownAlertBanner';
+import { setDropdownAlertRef } from './dropdownAlert';
+import { platformDeviceType, setupHttpClient } from './httpClient';
+import { createAppStore } from './store';
+import { useAppRoot } from './useAppRoot';
+
+let constructed = false;
+
+/** Once per process: the store, the HTTP client, the translations and Google Sign-In. */
+function construct() {
+  const pair = createAppStore();
+  if (!constructed) {
+    constructed = true;
+    setupHttpClient('en', platformDeviceType());
+    setupDeviceLangWithInMemoryTranslations();
+    googleSignIn.configure();
+  }
+  return pair;
+}
+
+/** The root of the app: store, persistence, theme, shell guards, navigation and the banner. */
 export function AppRoot() {
+  const [{ store, persistor }] = useState(construct);
+  const { canRender, siteId, reload } = useAppRoot(store, persistor);
+  const reloadContext = useMemo(() => ({ reload }), [reload]);
+
+  const content = (
+    <AppThemeProvider>
+      <NoInternetScreen />
+      <AppVersionGate>
+        <AppNavigationContainer store={store}>
+          {canRender && siteId !== null ? <RootNavigator /> : null}
+          <DoubleBackPressToExit />
+        </AppNavigationContainer>
+      </AppVersionGate>
+    </AppThemeProvider>
+  );
+
   return (
-    <View testID="app-root">
-      <Text>TalvexMobileCustomer</Text>
-    </View>
+    <SafeAreaProvider>
+      <LocaleProvider>
+        <AppReloadContext.Provider value={reloadContext}>
+          <ErrorBoundary>
+            <Provider store={store}>
+              {persistor ? (
+                <PersistGate loading={<LoadingView />} persistor={persistor}>
+                  {content}
+                </PersistGate>
+              ) : (
+                content
+              )}
+            </Provider>
+          </ErrorBoundary>
+          <DropdownAlertBanner onInstance={setDropdownAlertRef} />
+        </AppReloadContext.Provider>
+      </LocaleProvider>
+    </SafeAreaProvider>
   );
 }

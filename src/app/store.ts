@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import {
   createMigrate,
   createTransform,
@@ -99,18 +104,11 @@ function buildStore(persist: boolean, initialState: Partial<RootState>) {
   const reducer = persist
     ? persistReducer(persistConfig, rootReducer as never)
     : (rootReducer as never);
-  const store = createStore(
+  return createStore(
     reducer,
     initialState as never,
     applyMiddleware(clearStoredEntries, thunk),
-  ) as unknown as {
-    dispatch: AppDispatch;
-    getState: () => RootState;
-    subscribe: (listener: () => void) => () => void;
-    replaceReducer: (reducer: never) => void;
-    [Symbol.observable]: unknown;
-  };
-  return store;
+  ) as unknown as Store<RootState> & { dispatch: AppDispatch };
 }
 
 let remembered: StorePair | null = null;

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Persistor } from 'redux-persist';
+
+import { setupLanguageFromState } from '../i18n/language';
+import { setDemoAppSiteId as setDemoAppSiteIdAction } from '../state/site/siteActions';
+import { appInitialize } from '../state/site/siteOperations';
+import { setLanguage } from '../state/settings/settingsActions';
+import { buildConfig } from './buildConfig';
+import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY } from './constants';
+import { clearWholeState } from './rootReducer';
+import type { AppStore } from './store';
+
+type Reload = { clearNavigation: boolean; clearState: boolean };
+
+/** Resolves once the persisted slices are back in the store. */
+export function whenRestored(persistor: Persistor | null): Promise<void> {
+  if (!persistor || persistor.getState().bootstrapped) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+async function readDemoChoice(demoApp: boolean): Promise<string | null> {
+  try {
+    if (!demoApp) await AsyncStorage.removeItem(DEMO_APP_SITE_ID);
+    return await AsyncStorage.getItem(DEMO_APP_SITE_ID);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the root shows and when: the first initialisation, the re-initialisation after a demo
+ * site choice or a full clear, the demo choice itself and `reload`.
+ */
+export function useAppRoot(store: AppStore, persistor: Persistor | null) {
+  const [canRender, setCanRender] = useState(false);
+  const [siteId, setSiteId] = useState<string | null>(null);
+  const pendingReload = useRef<Reload | null>(null);
+  const [reloadRequest, setReloadRequest] = useState(0);
+  const previousSiteId = useRef<string | null>(null);
+  const reinitialising = useRef(false);
+
+  // First start: after the restore, initialise the build's site and read the demo choice.
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      await whenRestored(persistor);
+      const { siteIdDemoAppAware, demoApp } = await store.dispatch(
+        appInitialize(buildConfig.siteId),
+      );
+      const stored = await readDemoChoice(demoApp);
+      if (stored) store.dispatch(setDemoAppSiteIdAction(stored));
+      if (!active) return;
+      setCanRender(true);
+      setSiteId(stored ?? siteIdDemoAppAware);
+    })();
+    return () => {
+      active = false;
+    };
+  }, [store, persistor]);
+
+  // Re-initialise when a demo build switches to a chosen site, or after a full clear.
+  useEffect(() => {
+    const before = previousSiteId.current;
+    previousSiteId.current = siteId;
+    if (siteId === null || reinitialising.current) return;
+    const appSettings = store.getState().settings.appSettings;
+    const switchedFromDemo = before === null && appSettings?.demoApp === true;
+    if (!switchedFromDemo && appSettings) return;
+    reinitialising.current = true;
+    setCanRender(false);
+    void store.dispatch(appInitialize(siteId)).then(() => {
+      reinitialising.current = false;
+      setCanRender(true);
+    });
+  }, [siteId, canRender, store]);
+
+  const reload = useCallback((clearNavigation = true, clearState = true) => {
+    setCanRender(false);
+    if (clearNavigation && clearState) setSiteId(null);
+    pendingReload.current = { clearNavigation, clearState };
+    setReloadRequest((request) => request + 1);
+  }, []);
+
+  // The rest of a reload runs once the navigators have been taken down.
+  useEffect(() => {
+    if (!pendingReload.current || canRender) return;
+    const { clearNavigation, clearState } = pendingReload.current;
+    pendingReload.current = null;
+    void (async () => {
+      if (clearState) store.dispatch(clearWholeState());
+      if (clearNavigation) {
+        await AsyncStorage.removeItem(NAVIGATION_PERSISTENCE_KEY).catch(() => undefined);
+        setCanRender(true);
+      }
+      setupLanguageFromState(store.getState(), store.dispatch);
+      void persistor?.flush();
+      setCanRender(true);
+    })();
+  }, [reloadRequest, canRender, store, persistor]);
+
+  const setDemoAppSiteId = useCallback(
+    (chosen: string) => {
+      setSiteId(chosen);
+      setCanRender(false);
+      store.dispatch(setDemoAppSiteIdAction(chosen));
+      store.dispatch(setLanguage(null));
+      AsyncStorage.setItem(DEMO_APP_SITE_ID, chosen).catch(() => undefined);
+    },
+    [store],
+  );
+
+  return { canRender, siteId, reload, setDemoAppSiteId };
+}
