@@ -1,0 +1,130 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { analyticsEvents, facebookAppEvents } from '../app/analytics';
+import type { AppDispatch } from '../app/storeTypes';
+import { linking } from '../platform/linking';
+import { decodeLink } from '../state/deepLinking/deepLinkingOperations';
+import { setCurrentRoute } from '../state/navigation/navigationActions';
+import { selectAppApiVersion } from '../state/settings/settingsSelectors';
+import { useAppTheme } from '../view/common/AppThemeProvider';
+import { LoadingView } from '../view/shell/LoadingView';
+import { createLinkIntake, type IntakeStore } from './linkIntake';
+import { loadNavigationState, persistNavigationState } from './navigationPersistence';
+import { findCurrentScreenName, flushPendingNavigation } from './navigationRef';
+import { buildNavigationTheme } from './navigationTheme';
+import { pushServices } from './pushServices';
+import { setupPushNotifications, type PushStore } from './pushNotifications';
+import { RouteNames } from './routeNames';
+
+export type ContainerStore = IntakeStore & PushStore;
+
+type Props = {
+  /** The app's one store; the link intake and the push handlers work on it directly. */
+  store: ContainerStore;
+  /** The navigators, or the demo site chooser, and the back-press handler. */
+  children?: ReactNode;
+};
+
+// The menu and the restaurant list write the route mirror themselves, with their own flags.
+const SELF_REPORTING_ROUTES: string[] = [RouteNames.MenuScreen, RouteNames.RestaurantListScreen];
+
+type LaunchedByLink = 'unknown' | 'no' | 'yes';
+
+function NavigationContainerWithLinking({
+  store,
+  initialState,
+  children,
+}: Props & { initialState: NavigationState | undefined }) {
+  const container = useNavigationContainerRef<ParamListBase>();
+  const dispatch = useDispatch<AppDispatch>();
+  const { colors } = useAppTheme();
+  const theme = useMemo(() => buildNavigationTheme(colors), [colors]);
+  const [launchedByLink, setLaunchedByLink] = useState<LaunchedByLink>('unknown');
+  const currentRouteName = useRef<string | undefined>(undefined);
+  const pushSetUp = useRef(false);
+
+  useEffect(() => {
+    const intake = createLinkIntake(store);
+    // Lives as long as the container: later links are taken in while the app runs.
+    linking.addUrlListener((url) => {
+      const decoded = decodeLink(url);
+      if (decoded) intake.offer(decoded);
+    });
+    linking
+      .getInitialUrl()
+      .then((url) => {
+        const decoded = decodeLink(url);
+        if (decoded) intake.offer(decoded);
+        setLaunchedByLink(decoded ? 'yes' : 'no');
+      })
+      .catch(() => setLaunchedByLink('no'));
+  }, [store]);
+
+  const onReady = () => {
+    flushPendingNavigation();
+    if (pushSetUp.current) return;
+    pushSetUp.current = true;
+    void setupPushNotifications(container, store, pushServices).catch(() => undefined);
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    flushPendingNavigation();
+    const name = findCurrentScreenName(container);
+    if (!name) return;
+    void persistNavigationState(state, selectAppApiVersion(store.getState()));
+    if (name === currentRouteName.current) return;
+    currentRouteName.current = name;
+    facebookAppEvents.onPageView(name);
+    analyticsEvents.logScreenView(name);
+    if (!SELF_REPORTING_ROUTES.includes(name)) dispatch(setCurrentRoute(name));
+  };
+
+  if (launchedByLink === 'unknown') return null;
+  return (
+    <NavigationContainer
+      ref={container}
+      initialState={launchedByLink === 'no' ? initialState : undefined}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {/* Mounted at once: the container reports ready only after a navigator has mounted. */}
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/** The frame of the navigators: saved state, links, push set-up, route mirror and analytics. */
+export function AppNavigationContainer({ store, children }: Props) {
+  const [savedStateLoaded, setSavedStateLoaded] = useState(false);
+  const [initialState, setInitialState] = useState<NavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    loadNavigationState(selectAppApiVersion(store.getState()))
+      .then((state) => {
+        if (mounted) setInitialState(state);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setSavedStateLoaded(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  if (!savedStateLoaded) return <LoadingView />;
+  return (
+    <NavigationContainerWithLinking store={store} initialState={initialState}>
+      {children}
+    </NavigationContainerWithLinking>
+  );
+}
