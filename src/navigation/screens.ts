@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { LocalizeWithMapScreen } from '../view/map/LocalizeWithMapScreen';
 import { MenuScreen } from '../view/menu/MenuScreen';
+import { RestaurantListScreen } from '../view/restaurants/RestaurantListScreen';
 import type { RouteName } from './routeNames';
 
 // Each feature registers its screens here under their route names (one line per screen); the
@@ -10,4 +12,6 @@ type Screen = ComponentType<any>;
 
 export const screens: Partial<Record<RouteName, Screen>> = {
   MenuScreen,
+  RestaurantListScreen,
+  LocalizeWithMapScreen,
 };
