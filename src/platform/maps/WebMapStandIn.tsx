@@ -25,7 +25,9 @@ export function WebMapStandIn({
     longitude: initialRegion.longitude,
   });
   const report = useRef(onRegionChangeComplete);
-  report.current = onRegionChangeComplete;
+  useEffect(() => {
+    report.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
   const spans = useRef(initialRegion);
 
   useEffect(() => {
