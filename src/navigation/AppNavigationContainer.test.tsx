@@ -63,7 +63,7 @@ async function renderApp(preloadedState = loadedSite) {
     { store },
   );
   await act(async () => undefined);
-  return { store, ...view };
+  return { ...view, store };
 }
 
 beforeEach(() => {
