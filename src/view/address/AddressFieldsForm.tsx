@@ -165,8 +165,15 @@ export const AddressFieldsForm = memo(function AddressFieldsForm({
         {children}
       </View>
       <View style={styles.fields}>
-        {settings.map((setting) => (
-          <View key={setting.name} style={[styles.cell, { width: fieldWidth(setting.smallWidth) }]}>
+        {settings.map((setting, index) => (
+          <View
+            key={setting.name}
+            // An earlier field's hint list floats over the fields after it.
+            style={[
+              styles.cell,
+              { width: fieldWidth(setting.smallWidth), zIndex: settings.length - index },
+            ]}
+          >
             {renderField(setting)}
           </View>
         ))}
