@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text, ToastAndroid } from 'react-native';
 
 import { crashReports } from '../../platform/crashReports';
@@ -84,6 +84,15 @@ describe('ErrorBoundary', () => {
     );
     expect(parsed.info.componentStack).toContain('in Menu');
     expect(JSON.parse(describeRenderError('plain text')).error.message).toBe('plain text');
+  });
+
+  it('draws its error screen without the store and the theme around it', () => {
+    render(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Restart the app')).toBeTruthy();
   });
 
   it('shows the error screen, reports once, and restarts with the store intact', async () => {
