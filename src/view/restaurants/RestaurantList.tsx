@@ -31,6 +31,7 @@ type Props = {
 
 const keyOf = (restaurant: RestaurantDto) => String(restaurant.id);
 const siteKitchenTypes = (state: RootState) => state.site.kitchenTypes;
+const selectedKitchenTypeCode = (state: RootState) => selectSelectedKitchenType(state).kitchenType;
 
 /** A list of restaurant cards under the kitchen-type chips, or its error or empty text. */
 export const RestaurantList = memo(function RestaurantList({
@@ -43,7 +44,7 @@ export const RestaurantList = memo(function RestaurantList({
   header = null,
 }: Props) {
   const kitchenTypes = useSelector(siteKitchenTypes);
-  const selectedKitchenType = useSelector(selectSelectedKitchenType).kitchenType;
+  const selectedKitchenType = useSelector(selectedKitchenTypeCode);
   const site = useSelector(selectSite);
   const list = useMemo(() => (Array.isArray(restaurants) ? restaurants : []), [restaurants]);
   const shown = useMemo(
