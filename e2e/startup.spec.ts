@@ -23,9 +23,7 @@ const STARTUP: [method: string, path: string][] = [
   ['GET', `/kitchen-types/${SITE_ID}`],
 ];
 
-// Set to false once the root component starts the app for real.
-const PENDING: string | false = 'the root component does not start the app yet';
-const TIMEOUT = { timeout: 40000, skip: PENDING };
+const TIMEOUT = { timeout: 40000 };
 const SHOWN = { timeout: 20000 };
 
 const isStartup = (entry: LoggedRequest): boolean =>
@@ -171,25 +169,39 @@ describe('first start, single-restaurant site', () => {
 describe('first start, portal site', () => {
   const app = useApp({ scenario: 'portal' });
 
-  it('opens on the restaurant list with kitchen-type chips', TIMEOUT, async () => {
-    const page = await app.open('/');
-    await page.getByTestId('restaurants-list').waitFor(SHOWN);
-    const items = page.getByTestId('restaurants-list-item');
-    assert.equal(await items.count(), 3);
-    for (const name of ['Pizza Porto', 'Sushi Sora', 'Burger Bay']) {
-      await page.getByText(name, { exact: true }).waitFor(SHOWN);
-    }
-    await page.getByText('Sushi', { exact: true }).first().click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="restaurants-list-item"]').length === 1,
-    );
-  });
+  it(
+    'opens on the list of the restaurants that deliver, with kitchen-type chips',
+    TIMEOUT,
+    async () => {
+      const page = await app.open('/');
+      await page.getByTestId('restaurants-list').waitFor(SHOWN);
+      const items = page.getByTestId('restaurants-list-item');
+      // A new order is for delivery, and Burger Bay does not deliver.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="restaurants-list-item"]').length === 2,
+      );
+      assert.deepEqual(
+        (await items.allInnerTexts()).map(
+          (text) => /Pizza Porto|Sushi Sora|Burger Bay/.exec(text)?.[0],
+        ),
+        ['Pizza Porto', 'Sushi Sora'],
+      );
+      await page.getByText('Sushi', { exact: true }).first().click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="restaurants-list-item"]').length === 1,
+      );
+      assert.match(await items.first().innerText(), /Sushi Sora/);
+    },
+  );
 
   it('opens the menu of the restaurant pressed in the list', TIMEOUT, async () => {
     const page = await app.open('/');
-    await page.getByTestId('restaurants-list-item').filter({ hasText: 'Sushi Sora' }).click();
+    await page.getByTestId('restaurants-list-item').filter({ hasText: 'Pizza Porto' }).click();
     await firstProductRow(page).waitFor(SHOWN);
-    await page.getByText('California roll', { exact: true }).waitFor(SHOWN);
+    await page.getByText('Margherita', { exact: true }).waitFor(SHOWN);
+    await app.api.waitFor((log) => log.some((e) => e.path === `/menu/${SITE_ID}/r-2001`), {
+      what: 'the menu request',
+    });
   });
 
   it('opens the menu of the restaurant that a table link names', TIMEOUT, async () => {
@@ -205,26 +217,26 @@ describe('first start, portal site', () => {
 
   it('comes back after a restart on the restaurant chosen before', TIMEOUT, async () => {
     let page = await app.open('/');
-    await page.getByTestId('restaurants-list-item').filter({ hasText: 'Burger Bay' }).click();
-    await page.getByText('Classic burger', { exact: true }).waitFor(SHOWN);
+    await page.getByTestId('restaurants-list-item').filter({ hasText: 'Sushi Sora' }).click();
+    await page.getByText('California roll', { exact: true }).waitFor(SHOWN);
     await page.waitForFunction(
-      (key) => (window.localStorage.getItem(key) ?? '').includes('r-2003'),
+      (key) => (window.localStorage.getItem(key) ?? '').includes('r-2002'),
       STORE_KEY,
     );
 
     await app.api.clearRequests();
     page = await app.restart('/');
-    await page.getByText('Classic burger', { exact: true }).waitFor(SHOWN);
+    await page.getByText('California roll', { exact: true }).waitFor(SHOWN);
     assert.equal(await page.getByTestId('restaurants-list').count(), 0);
     const menus = await app.api.requests({ api: true, path: /^\/menu\// });
     assert.deepEqual(
       menus.map((entry) => entry.path),
-      [`/menu/${SITE_ID}/r-2003`],
+      [`/menu/${SITE_ID}/r-2002`],
     );
     const stored = await readPersistedStore(page);
     assert.equal(
       (stored?.restaurants as { selectedRestaurantId?: string }).selectedRestaurantId,
-      'r-2003',
+      'r-2002',
     );
   });
 });
