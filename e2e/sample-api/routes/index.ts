@@ -1,6 +1,13 @@
 import type { Route } from '../router';
+import { addressRoutes } from './address';
+import { cartRoutes } from './cart';
 import { restaurantRoutes } from './restaurants';
 import { siteRoutes } from './site';
 
 // Every resource the sample API plays. A feature adds its module here.
-export const allRoutes: Route[] = [...siteRoutes, ...restaurantRoutes];
+export const allRoutes: Route[] = [
+  ...siteRoutes,
+  ...restaurantRoutes,
+  ...cartRoutes,
+  ...addressRoutes,
+];
