@@ -18,3 +18,10 @@ for (const mockName of fs.readdirSync(mockPlatformRoot)) {
     jest.mock(mockModule, () => require(`${mockModule}/mock`));
   }
 }
+
+// Icon fonts count as loaded, so icons draw their glyphs at once instead of a placeholder.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
