@@ -17,6 +17,7 @@ import {
 import { thunk } from 'redux-thunk';
 
 import { selectCustomerId } from '../state/customer/customerSelectors';
+import { addressPersistTransform } from '../state/address/addressPersistence';
 import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState, type OrderState } from '../state/order/orderReducer';
 import type { AppAction } from './actionConventions';
@@ -80,7 +81,7 @@ export const persistConfig: PersistConfig<RootState> = {
     'site',
     'address',
   ],
-  transforms: [orderWithoutPasswords],
+  transforms: [orderWithoutPasswords, addressPersistTransform],
   // Wait for the stored copy however long the read takes.
   timeout: 0,
 };

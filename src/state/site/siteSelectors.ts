@@ -32,16 +32,22 @@ export const selectBrandDomain = (state: RootState): string => {
 export const selectRestaurantSearchFormDto = (state: RootState) =>
   state.site.site?.restaurantSearchFormDto;
 
-// The "ALL" entry is built on each call so that its name follows the current language.
-const allKitchenTypes = (): KitchenTypeDto => ({
-  name: t('all_kitchen_types'),
-  kitchenType: ALL_KITCHEN_TYPES,
-});
+// The "ALL" entry's name is looked up on each call so that it follows the current language; the
+// entry and the list are rebuilt only when that name or the loaded kitchen types change.
+let allEntry: KitchenTypeDto = { name: '', kitchenType: ALL_KITCHEN_TYPES };
+const allKitchenTypes = (): KitchenTypeDto => {
+  const name = t('all_kitchen_types');
+  if (allEntry.name !== name) allEntry = { name, kitchenType: ALL_KITCHEN_TYPES };
+  return allEntry;
+};
 
-export const selectKitchenTypes = (state: RootState): KitchenTypeDto[] => [
-  allKitchenTypes(),
-  ...state.site.kitchenTypes,
-];
+const kitchenTypesWithAll = createSelector(
+  [(all: KitchenTypeDto) => all, (_all: KitchenTypeDto, loaded: KitchenTypeDto[]) => loaded],
+  (all, loaded) => [all, ...loaded],
+);
+
+export const selectKitchenTypes = (state: RootState): KitchenTypeDto[] =>
+  kitchenTypesWithAll(allKitchenTypes(), state.site.kitchenTypes);
 
 export const selectSelectedKitchenType = (state: RootState): KitchenTypeDto =>
   state.site.selectedKitchenType ?? allKitchenTypes();
