@@ -44,12 +44,23 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
   return null;
 }
 
+// tsx compiles the specs with esbuild's keepNames, which wraps named functions in a call to
+// `__name`; a function handed to page.evaluate then fails in the page unless it has one too.
+const NAME_SHIM = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
 export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_FLAGS,
     headless: process.env.E2E_HEADED !== '1',
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(NAME_SHIM);
+    return context;
+  };
+  return browser;
 }
