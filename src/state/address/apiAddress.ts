@@ -1,6 +1,6 @@
 import { urlWithQueryParams } from '../../app/appUtils';
 import { httpClient } from '../../app/httpClient';
-import { expectList, expectRecord, pathSegment } from '../restaurants/requestPaths';
+import { expectList, expectRecord, pathSegment } from '../../app/requestChecks';
 import type { AddressDto, AddressGeocodeRequestDto, GeocodeAnswer } from './addressTypes';
 
 const coordinate = (value: unknown): number | null =>

@@ -1,6 +1,6 @@
 import { urlWithQueryParams } from '../../app/appUtils';
 import { failOnHtmlResponse, httpClient } from '../../app/httpClient';
-import { expectList, expectRecord, pathSegment } from './requestPaths';
+import { expectList, expectRecord, pathSegment } from '../../app/requestChecks';
 import type { ExceptionHoursDto, RestaurantDto } from './restaurantsTypes';
 
 type Coordinate = number | string;

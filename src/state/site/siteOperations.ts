@@ -1,4 +1,5 @@
 import { sleep } from '../../app/appUtils';
+import { expectList, expectRecord } from '../../app/requestChecks';
 import type { AppThunk } from '../../app/storeTypes';
 import { setupLanguageFromState } from '../../i18n/language';
 import { apiRestaurants } from '../restaurants/apiRestaurants';
@@ -9,7 +10,12 @@ import {
 import { selectRestaurant } from '../restaurants/restaurantsOperations';
 import type { RestaurantDto } from '../restaurants/restaurantsTypes';
 import { apiAppSettings } from '../settings/apiAppSettings';
-import { loadAppSettingsSuccess, loadTranslationsSuccess } from '../settings/settingsActions';
+import {
+  loadAppSettingsSuccess,
+  loadTranslationsSuccess,
+  type AppSettingsDto,
+  type TranslationsDto,
+} from '../settings/settingsActions';
 import { apiSite } from './apiSite';
 import {
   appInitializeError,
@@ -19,23 +25,12 @@ import {
   loadSiteSuccess,
   setSiteId,
 } from './siteActions';
+import type { KitchenTypeDto, SiteDto } from './siteTypes';
 
 export type AppInitializeResult = { siteIdDemoAppAware: string | null; demoApp: boolean };
 
 /** The wait before the next attempt: 2 s after the first failure, up to 10 s from the ninth on. */
 export const retryDelay = (attempt: number): number => Math.min(attempt, 10) * 1000;
-
-function expectList<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new Error(`Unexpected ${what} answer`);
-  return value as T[];
-}
-
-function expectRecord<T>(value: unknown, what: string): T {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error(`Unexpected ${what} answer`);
-  }
-  return value as T;
-}
 
 /**
  * Loads the five start-up resources of the site in parallel and applies them, retrying without
@@ -59,12 +54,12 @@ export const appInitialize =
           apiAppSettings.findTranslationsBySiteId(siteId),
           apiSite.findKitchenTypes(siteId),
         ]);
-        const restaurantList = expectList<RestaurantDto>(restaurants, 'restaurants');
-        dispatch(loadSiteSuccess(expectRecord(site, 'site')));
+        const restaurantList = expectList<RestaurantDto>(restaurants);
+        dispatch(loadSiteSuccess(expectRecord<SiteDto>(site)));
         dispatch(loadRestaurantsInitialSuccess(restaurantList));
-        dispatch(loadAppSettingsSuccess(expectRecord(appSettings, 'app settings')));
-        dispatch(loadTranslationsSuccess(expectRecord(translations, 'translations')));
-        dispatch(loadedKitchenTypesSuccess(expectList(kitchenTypes, 'kitchen types')));
+        dispatch(loadAppSettingsSuccess(expectRecord<AppSettingsDto>(appSettings)));
+        dispatch(loadTranslationsSuccess(expectRecord<TranslationsDto>(translations)));
+        dispatch(loadedKitchenTypesSuccess(expectList<KitchenTypeDto>(kitchenTypes)));
         if (restaurantList.length === 1) {
           dispatch(setSingleRestaurantMode(true));
           void dispatch(selectRestaurant(restaurantList[0].id));

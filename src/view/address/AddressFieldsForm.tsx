@@ -21,7 +21,7 @@ import {
   selectIsGettingGPSLocation,
 } from '../../state/address/addressSelectors';
 import type { AddressFieldSettingsDto } from '../../state/site/siteTypes';
-import { isSafePathSegment } from '../../state/restaurants/requestPaths';
+import { isSafePathSegment } from '../../app/requestChecks';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { CustomInput } from '../common/CustomInput';
 import { FieldPicker } from '../common/FieldPicker';

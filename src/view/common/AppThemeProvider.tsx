@@ -3,23 +3,11 @@ import { Platform } from 'react-native';
 import { MD2LightTheme, PaperProvider, useTheme, type MD2Theme } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import type { AppStyles } from '../../state/settings/settingsActions';
 import { selectAppStyles } from '../../state/settings/settingsSelectors';
 
-/** The twelve colours that the site's app settings may set. */
-export type AppColours = {
-  primary: string;
-  accent: string;
-  headerBackground: string;
-  headerText: string;
-  background: string;
-  text: string;
-  primaryText: string;
-  appBackground: string;
-  sideMenuBackground: string;
-  sideMenuText: string;
-  menuHeaderBackground: string;
-  menuHeaderText: string;
-};
+/** The twelve colours of the site's app styles that the theme carries. */
+export type AppColours = Omit<AppStyles, 'sideMenuSelectedItemTint'>;
 
 export type AppTheme = Omit<MD2Theme, 'colors' | 'fonts'> & {
   colors: MD2Theme['colors'] & AppColours;

@@ -1,6 +1,6 @@
-// Guards for what goes into a request path and what comes back, shared by the restaurant and
-// address clients: outside text must never change which resource a request reaches, and an
-// answer of the wrong shape (an HTML page with status 200, say) must fail like a failed request.
+// Guards for what goes into a request path and what comes back, shared by the API clients:
+// outside text must never change which resource a request reaches, and an answer of the wrong
+// shape (an HTML page with status 200, say) must fail like a failed request.
 
 export class UnsafePathSegmentError extends Error {
   constructor() {
