@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -99,11 +99,17 @@ export function useApp(options: Options = {}): AppSession {
     page = watch(await context.newPage());
   });
 
-  afterEach(async () => {
+  afterEach(async (test) => {
     if (page && !page.isClosed() && process.env.E2E_SCREENSHOTS !== '0') {
+      // The last state of each test, overwritten by the next run, for looking into a failure.
       mkdirSync(ARTIFACTS, { recursive: true });
-      const file = join(ARTIFACTS, `${process.pid}-${testCount}.png`);
-      await page.screenshot({ path: file }).catch(() => undefined);
+      const name = `${testCount}-${(test as { name?: string }).name ?? 'test'}`
+        .replace(/[^A-Za-z0-9-]+/g, '-')
+        .slice(0, 80);
+      const spec = basename(process.argv[1] ?? 'spec').replace(/\.spec\.ts$/, '');
+      await page
+        .screenshot({ path: join(ARTIFACTS, `${spec}--${name}.png`) })
+        .catch(() => undefined);
     }
     await context?.close();
     context = undefined;
