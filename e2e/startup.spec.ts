@@ -60,7 +60,7 @@ describe('first start, single-restaurant site', () => {
     async () => {
       // With every answer held back, a request that waited for another would arrive only after
       // that one's answer.
-      await app.api.setLatency(400);
+      await app.api.setLatency(600);
       await app.open('/');
       const [round] = await startupAttempts(app, 1);
 
