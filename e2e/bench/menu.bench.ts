@@ -116,12 +116,21 @@ async function oneRun(
 
     const groups = menu as { id: string }[];
     const lastId = groups[groups.length - 1].id;
-    await page.getByTestId(`menu-product-group-header-list-item-${lastId}`).click();
+    // The tab bar is virtualised too: bring its end into view as a user's swipe would.
+    const lastTab = page.getByTestId(`menu-product-group-header-list-item-${lastId}`);
+    for (let swipe = 0; swipe < 50 && (await lastTab.count()) === 0; swipe += 1) {
+      await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="menu-product-groups-header-list"]');
+        if (bar) bar.scrollLeft = bar.scrollWidth;
+      });
+      await page.waitForTimeout(100);
+    }
+    await lastTab.click();
     const shownAt = await page.evaluate(
       (id) =>
         new Promise<number>((resolve, reject) => {
           const list = document.querySelector('[data-testid="menu-product-groups-section-list"]');
-          const until = performance.now() + 10000;
+          const until = performance.now() + 20000;
           const check = () => {
             const header = document.querySelector(`[data-testid="menu-section-header-${id}"]`);
             if (header && list) {

@@ -17,6 +17,9 @@ type ScrollFailure = { index: number; averageItemLength: number };
 
 // How long to let the list draw around an estimated place before trying the jump once more.
 const RETRY_AFTER_MS = 120;
+// Each jump near the section lets the list draw and measure more rows on the way, so the tries
+// reach even the last section of a long menu (about 10 s at most).
+const MAX_SECTION_SCROLL_TRIES = 80;
 
 /**
  * Keeps the active tab and the section list in step: a tab press scrolls to its section and
@@ -29,7 +32,7 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[]) {
   const isScrolling = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const tabsRef = useLatestRef(tabs);
-  const pendingJump = useRef<number | null>(null);
+  const pendingJump = useRef<{ section: number; tries: number } | null>(null);
 
   useEffect(() => {
     const pending = timers.current;
@@ -65,7 +68,7 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[]) {
       later(() => {
         isScrolling.current = false;
       }, TAB_PRESS_LOCK_MS);
-      pendingJump.current = index;
+      pendingJump.current = { section: index, tries: 0 };
       scrollTabIntoView(index);
       scrollToSection(index);
     },
@@ -93,17 +96,22 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[]) {
   const onTabScrollFailed = useCallback(() => undefined, []);
 
   // A section far below has not been drawn yet: jump near it by the rows' average height, let
-  // the list draw there, and try once more; a second miss is dropped.
+  // the list draw and measure there, and try again; after a few misses the press is dropped.
   const onSectionScrollFailed = useCallback(
     ({ index, averageItemLength }: ScrollFailure) => {
-      const section = pendingJump.current;
-      pendingJump.current = null;
-      if (section === null) return;
+      const jump = pendingJump.current;
+      if (jump === null || jump.tries >= MAX_SECTION_SCROLL_TRIES) {
+        pendingJump.current = null;
+        return;
+      }
+      jump.tries += 1;
       const list = sectionListRef.current as unknown as {
         getScrollResponder?: () => { scrollTo?: (o: { y: number; animated: boolean }) => void };
       } | null;
       list?.getScrollResponder?.()?.scrollTo?.({ y: averageItemLength * index, animated: false });
-      later(() => scrollToSection(section), RETRY_AFTER_MS);
+      later(() => {
+        if (pendingJump.current === jump) scrollToSection(jump.section);
+      }, RETRY_AFTER_MS);
     },
     [later, scrollToSection],
   );
