@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
+    favicon: './images/favicon.png',
     output: 'single',
   },
   plugins: [
