@@ -37,6 +37,18 @@ export const FieldPicker = memo(function FieldPicker({
     () => [styles.picker, { backgroundColor: background, color: text }],
     [background, text],
   );
+  const values = field?.values ?? [];
+  // Entry 0 is the "choose" entry. The chosen entry is found by its position: a browser's
+  // drop-down hands over an option's text where the option has no value (the first entry's
+  // null), which would otherwise be reported as if it were a value.
+  const choose = (chosen: string | null, index: number) =>
+    onValueChanged(
+      Number.isInteger(index) && index >= 0 && index <= values.length
+        ? index === 0
+          ? null
+          : values[index - 1]
+        : (chosen ?? null),
+    );
   if (!field) return null;
 
   if (field.type === CustomFieldType.TEXT) {
@@ -63,14 +75,14 @@ export const FieldPicker = memo(function FieldPicker({
         <Picker<string | null>
           mode="dropdown"
           selectedValue={value ?? null}
-          onValueChange={(chosen) => onValueChanged(chosen ?? null)}
+          onValueChange={choose}
           style={pickerStyle}
           itemStyle={[styles.wheelItem, { color: text }]}
           dropdownIconColor={text}
           testID="field-picker"
         >
           <Picker.Item label={t('customer_picker_choose_label')} value={null} color={text} />
-          {(field.values ?? []).map((entry) => (
+          {values.map((entry) => (
             <Picker.Item key={entry} label={entry} value={entry} color={text} />
           ))}
         </Picker>

@@ -187,4 +187,24 @@ describe('FieldPicker', () => {
     fireEvent(picker, 'change', { nativeEvent: { newIndex: 0, newValue: null } });
     expect(onValueChanged).toHaveBeenCalledWith(null);
   });
+
+  // A browser's drop-down reports an option without a value by its text.
+  it.each([
+    [0, 'customer_picker_choose_label', null],
+    [2, 'South', 'South'],
+  ])('choosing entry %i reports %j by position as %j', (index, handedOver, expected) => {
+    const onValueChanged = jest.fn();
+    renderWithStore(
+      <FieldPicker
+        field={{ name: 'District', type: 'SELECT', values: ['North', 'South'] }}
+        value="North"
+        onValueChanged={onValueChanged}
+      />,
+    );
+    fireEvent(screen.getByTestId('field-picker'), 'change', {
+      nativeEvent: { newIndex: index, newValue: handedOver },
+    });
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
+    expect(onValueChanged).toHaveBeenCalledWith(expected);
+  });
 });
