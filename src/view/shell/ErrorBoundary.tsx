@@ -25,13 +25,22 @@ export function describeRenderError(error: unknown, info?: Pick<ErrorInfo, 'comp
   }
 }
 
+// Each step on its own: an attribute that cannot be set must not cost the report of the error.
 async function reportRenderError(error: unknown, errorString: string): Promise<void> {
   try {
     await crashReports.setAttributes({ error: errorString });
+  } catch {
+    // Reported without the attribute.
+  }
+  try {
     crashReports.log(errorString);
+  } catch {
+    // Reported without the log line.
+  }
+  try {
     crashReports.recordError(error instanceof Error ? error : new Error(String(error)));
   } catch {
-    // A report that cannot be sent must not hide the error screen.
+    // Nothing more can be done; the error screen is shown all the same.
   }
 }
 

@@ -119,6 +119,19 @@ describe('ErrorBoundary', () => {
     expect(await AsyncStorage.getItem('talvex:navigation-persisted-key')).toBeNull();
     expect(store.getState().site.id).toBe('S1');
   });
+
+  it('still records the error when the crash attribute cannot be set', async () => {
+    (crashReports.setAttributes as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    render(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(crashReports.log).toHaveBeenCalledTimes(1);
+    expect(crashReports.recordError).toHaveBeenCalledWith(expect.any(TypeError));
+  });
 });
 
 describe('DoubleBackPressToExit', () => {
