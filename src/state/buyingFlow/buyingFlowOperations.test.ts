@@ -8,7 +8,8 @@ import {
   SITE_ID,
   startedState,
 } from '../cart/testing/cartTestStore';
-import { stubHttp, type StubReply } from '../cart/testing/httpStub';
+import { loadCart } from '../cart/cartOperations';
+import { deferredReply, stubHttp, type StubReply } from '../cart/testing/httpStub';
 import { flowWith, group } from './buyingFlowFixtures';
 import {
   buyingFlowAddProduct,
@@ -333,6 +334,21 @@ describe('buyingFlowFinish', () => {
     expect(store.getState().cart.savedCarts).toEqual([{ restaurantId: 'r-a', cartId: 'c-new' }]);
     expect((http.requests[1].body as { cartId: string }).cartId).toBe('c-new');
     expect(analyticsEvents.onAddToCard).toHaveBeenCalledWith(null, 'pp-1', 'Pizza', 1, 'PLN');
+  });
+
+  it('finishes into the cart that a load under way is starting, not into another', async () => {
+    const held = deferredReply();
+    http.on('POST', `/cart/${SITE_ID}/r-a`, () => held.promise);
+    http.on('POST', FINISH, { status: 200, body: { ...current, cartId: 'c-new' } });
+    const store = createRecordingStore(flowState(restaurantA, { cart: { savedCarts: [] } }));
+    const load = store.dispatch(loadCart());
+    const finish = store.dispatch(buyingFlowFinish(1, '', false));
+    await Promise.resolve();
+    expect(http.requests.map((request) => request.url)).toEqual([`/cart/${SITE_ID}/r-a`]);
+    held.release(cartAnswer('c-new'));
+    await Promise.all([load, finish]);
+    expect((http.requests[1].body as BuyingFlowDto).cartId).toBe('c-new');
+    expect(analyticsEvents.onAddToCard).toHaveBeenCalledWith('c-new', 'pp-1', 'Pizza', 1, 'PLN');
   });
 
   it('keeps the saved cart when the answer names none', async () => {

@@ -10,6 +10,7 @@ import {
   sendWithoutWaiting,
   showErrorBanner,
 } from '../cart/cartOperations';
+import { claimCartId } from '../cart/cartCreation';
 import { selectCurrentRestaurantCartId } from '../cart/cartSelectors';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import { selectAppCurrency } from '../settings/settingsSelectors';
@@ -308,7 +309,7 @@ export const buyingFlowFinish = (
     async (dispatch, getState) => {
       const state = getState();
       const { siteId, restaurantId, flow } = readContext(state);
-      const cartId = selectCurrentRestaurantCartId(state);
+      const savedCartId = selectCurrentRestaurantCartId(state);
       const currency = selectAppCurrency(state);
       if (restaurantId === null) {
         dispatch(
@@ -326,47 +327,54 @@ export const buyingFlowFinish = (
         );
         return;
       }
-      const request: BuyingFlowDto = {
-        ...flow,
-        comment,
-        quantity,
-        half: { enabled: flow.half?.enabled === true, selected: halfSelected === true },
-        cartId,
-      };
-      dispatch(buyingFlowFinishStart(request));
-      let answer: BuyingFlowDto;
+      // Without a saved cart the finish starts one; it must not race another request doing so.
+      const claim = claimCartId(getState, restaurantId, savedCartId);
+      const { cartId, done } = claim instanceof Promise ? await claim : claim;
       try {
-        answer = await apiBuyingFlow.finish(siteId, restaurantId, request);
-      } catch (failure) {
-        const errors = errorListOf(failure);
-        if (errors && errors.length > 0) showErrorBanner(errors);
-        dispatch(buyingFlowFinishError(wrapped(failure)));
-        return;
-      }
+        const request: BuyingFlowDto = {
+          ...flow,
+          comment,
+          quantity,
+          half: { enabled: flow.half?.enabled === true, selected: halfSelected === true },
+          cartId,
+        };
+        dispatch(buyingFlowFinishStart(request));
+        let answer: BuyingFlowDto;
+        try {
+          answer = await apiBuyingFlow.finish(siteId, restaurantId, request);
+        } catch (failure) {
+          const errors = errorListOf(failure);
+          if (errors && errors.length > 0) showErrorBanner(errors);
+          dispatch(buyingFlowFinishError(wrapped(failure)));
+          return;
+        }
 
-      const groupErrors = findAllErrorsInBuyingFlow(answer);
-      if (groupErrors.length > 0) {
-        dispatch(buyingFlowFinishError({ error: new Error(groupErrors[0]), flow: answer }));
-        return;
-      }
-      const flowErrors = Array.isArray(answer.errors) ? answer.errors : [];
-      if (flowErrors.length > 0) {
-        // Shown once in the banner; the flow keeps no copy under the quantity.
-        dispatch(
-          buyingFlowFinishError({
-            error: new Error(String(flowErrors[0])),
-            flow: { ...answer, errors: [] },
-          }),
-        );
-        showErrorBanner(flowErrors);
-        return;
-      }
+        const groupErrors = findAllErrorsInBuyingFlow(answer);
+        if (groupErrors.length > 0) {
+          dispatch(buyingFlowFinishError({ error: new Error(groupErrors[0]), flow: answer }));
+          return;
+        }
+        const flowErrors = Array.isArray(answer.errors) ? answer.errors : [];
+        if (flowErrors.length > 0) {
+          // Shown once in the banner; the flow keeps no copy under the quantity.
+          dispatch(
+            buyingFlowFinishError({
+              error: new Error(String(flowErrors[0])),
+              flow: { ...answer, errors: [] },
+            }),
+          );
+          showErrorBanner(flowErrors);
+          return;
+        }
 
-      dispatch(buyingFlowFinishSuccess(answer));
-      // An answer that names no cart leaves the restaurant's saved cart in place.
-      const answeredCartId = answer.cartId ?? cartId;
-      if (answeredCartId !== null && answeredCartId !== undefined) {
-        dispatch(setCartId(answeredCartId, restaurantId));
+        dispatch(buyingFlowFinishSuccess(answer));
+        // An answer that names no cart leaves the restaurant's saved cart in place.
+        const answeredCartId = answer.cartId ?? cartId;
+        if (answeredCartId !== null && answeredCartId !== undefined) {
+          dispatch(setCartId(answeredCartId, restaurantId));
+        }
+      } finally {
+        done();
       }
       await dispatch(loadCart());
       sendAddToCartEvents(cartId, flow.productPriceId, flow.productName, quantity, currency);

@@ -441,3 +441,107 @@ describe('coupons and tips', () => {
     expect(http.requests).toHaveLength(0);
   });
 });
+
+describe('a restaurant without a saved cart gets one cart, however requests overlap', () => {
+  // The server starts a cart for every request sent without an identifier.
+  function serverCarts() {
+    let started = 0;
+    const held = deferredReply();
+    let first = true;
+    const startOrKeep = (cartId: unknown) => {
+      if (cartId) return String(cartId);
+      started += 1;
+      return `c-${started}`;
+    };
+    http.on('POST', LOAD_A, async (request) => {
+      const id = startOrKeep((request.body as { cartId: unknown }).cartId);
+      // The first request of the test is held until the test releases it.
+      if (first) {
+        first = false;
+        await held.promise;
+      }
+      return cartAnswer(id);
+    });
+    http.on('POST', '/cart/items/add/r-a', async (request) => {
+      const id = startOrKeep((request.body as { cartId: unknown }).cartId);
+      if (first) {
+        first = false;
+        await held.promise;
+      }
+      return { status: 200, body: { cartId: id } };
+    });
+    return {
+      release: () => held.release({ status: 200 }),
+      started: () => started,
+    };
+  }
+
+  const sentCartIds = () =>
+    http.requests.map((request) => [request.url, (request.body as { cartId: unknown }).cartId]);
+
+  it.each([
+    {
+      name: 'a second add while the first is under way',
+      first: addToCart('pp-1'),
+      second: addToCart('pp-2'),
+    },
+    {
+      name: 'an add while the load after the restaurant choice is under way',
+      first: loadCart(),
+      second: addToCart('pp-1'),
+    },
+    { name: 'a second load while the first is under way', first: loadCart(), second: loadCart() },
+  ])('$name: the later request waits and goes into the same cart', async ({ first, second }) => {
+    const server = serverCarts();
+    const store = createRecordingStore();
+    const one = store.dispatch(first);
+    const two = store.dispatch(second);
+    await Promise.resolve();
+    expect(http.requests).toHaveLength(1);
+    server.release();
+    await Promise.all([one, two]);
+    expect(server.started()).toBe(1);
+    expect(sentCartIds()[0][1]).toBeNull();
+    expect(sentCartIds().slice(1)).toEqual(
+      sentCartIds()
+        .slice(1)
+        .map(([url]) => [url, 'c-1']),
+    );
+    expect(store.getState().cart.savedCarts).toEqual([{ restaurantId: 'r-a', cartId: 'c-1' }]);
+    expect(store.getState().cart.cart?.id).toBe('c-1');
+    expect(store.getState().loading.LOAD_CART).toBe(false);
+  });
+
+  it('a failed start lets the waiting request start the cart itself', async () => {
+    const held = deferredReply();
+    http.on('POST', '/cart/items/add/r-a', () => held.promise);
+    const store = createRecordingStore();
+    const one = store.dispatch(addToCart('pp-1'));
+    const two = store.dispatch(loadCart());
+    http.on('POST', LOAD_A, cartAnswer('c-9'));
+    held.release({ networkError: true });
+    await Promise.all([one, two]);
+    expect(sentCartIds()).toEqual([
+      ['/cart/items/add/r-a', null],
+      [LOAD_A, null],
+    ]);
+    expect(store.getState().cart.savedCarts).toEqual([{ restaurantId: 'r-a', cartId: 'c-9' }]);
+  });
+
+  it('a saved cart is sent at once, without waiting for anything', async () => {
+    const held = deferredReply();
+    http.on('POST', LOAD_A, () => held.promise);
+    http.on('POST', '/cart/items/add/r-a', { status: 200, body: { cartId: 'c-a' } });
+    const saved = savedFor([{ restaurantId: 'r-a', cartId: 'c-a' }]);
+    const store = createRecordingStore(startedState(restaurantA, { cart: saved }));
+    const load = store.dispatch(loadCart());
+    void store.dispatch(addToCart('pp-1'));
+    await Promise.resolve();
+    expect(sentCartIds()).toEqual([
+      [LOAD_A, 'c-a'],
+      ['/cart/items/add/r-a', 'c-a'],
+    ]);
+    held.release(cartAnswer('c-a'));
+    await load;
+  });
+});

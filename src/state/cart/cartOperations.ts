@@ -41,6 +41,7 @@ import {
   tipCartSuccess,
 } from './cartActions';
 import { sameId } from './cartReducer';
+import { claimCartId, savedCartIdFor } from './cartCreation';
 import { selectCurrentRestaurantCartId } from './cartSelectors';
 import { CartLocation, type Identifier, type LoadCartAnswer, type TipType } from './cartTypes';
 
@@ -163,38 +164,55 @@ export const loadCart = (_ignored?: unknown, options: LoadCartOptions = {}): App
       options.deliveryType ?? formDeliveryType ?? (restaurant.delivery ? 'DELIVERY' : 'TAKEAWAY');
     const cartLocation = route === ORDER_FORM_ROUTE ? CartLocation.ORDER_FORM : CartLocation.MENU;
 
-    let answer: LoadCartAnswer;
-    try {
-      answer = await apiCart.loadCart({
-        cartId: savedCartId,
-        siteId: siteId as Identifier,
-        restaurantId: restaurant.id,
-        latitude: latitude ?? null,
-        longitude: longitude ?? null,
-        customerId: customerId ?? null,
-        email: options.email,
-        deliveryType,
-        deliveryDate: options.deliveryDate,
-        deliveryTime: options.deliveryTime,
-        cartLocation,
-      });
-      const cart = answer?.cart;
-      if (!cart || typeof cart !== 'object' || cart.id === null || cart.id === undefined) {
-        throw new UnexpectedCartAnswerError(answer);
+    const restaurantId = restaurant.id;
+
+    const loadAndApply = async (sentCartId: Identifier | null): Promise<void> => {
+      let answer: LoadCartAnswer;
+      try {
+        answer = await apiCart.loadCart({
+          cartId: sentCartId,
+          siteId: siteId as Identifier,
+          restaurantId,
+          latitude: latitude ?? null,
+          longitude: longitude ?? null,
+          customerId: customerId ?? null,
+          email: options.email,
+          deliveryType,
+          deliveryDate: options.deliveryDate,
+          deliveryTime: options.deliveryTime,
+          cartLocation,
+        });
+        const cart = answer?.cart;
+        if (!cart || typeof cart !== 'object' || cart.id === null || cart.id === undefined) {
+          throw new UnexpectedCartAnswerError(answer);
+        }
+      } catch (failure) {
+        if (!isLatest()) return;
+        dispatch(loadCartError(failure));
+        // The server gave up the saved carts: the next load starts a new one.
+        if (isStatus(failure, 500)) dispatch(clearCart());
+        return;
       }
-    } catch (failure) {
-      if (!isLatest()) return;
-      dispatch(loadCartError(failure));
-      // The server gave up the saved carts: the next load starts a new one.
-      if (isStatus(failure, 500)) dispatch(clearCart());
-      return;
+      if (!isLatest()) {
+        // A cart the server started for this restaurant stays its cart even when a newer load's
+        // record is the one shown; forgotten, the next request would start yet another.
+        if (sentCartId === null && savedCartIdFor(getState(), restaurantId) === null) {
+          dispatch(setCartId(answer.cart.id, restaurantId));
+        }
+        return;
+      }
+      if (!sameId(answer.cart.id, sentCartId)) dispatch(setCartId(answer.cart.id, restaurantId));
+      dispatch(loadCartSuccess(answer));
+      dispatch(addCartCouponClear());
+    };
+
+    const claim = claimCartId(getState, restaurantId, savedCartId);
+    const { cartId, done } = claim instanceof Promise ? await claim : claim;
+    try {
+      await loadAndApply(cartId);
+    } finally {
+      done();
     }
-    if (!isLatest()) return;
-    if (!sameId(answer.cart.id, savedCartId)) {
-      dispatch(setCartId(answer.cart.id, restaurant.id));
-    }
-    dispatch(loadCartSuccess(answer));
-    dispatch(addCartCouponClear());
   });
 
 const reload = (dispatch: AppDispatch) => dispatch(loadCart());
@@ -204,7 +222,7 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
   neverRejects(addToCartError, async (dispatch, getState) => {
     const state = getState();
     // The saved cart of this restaurant: the held record may be another restaurant's or none.
-    const cartId = selectCurrentRestaurantCartId(state);
+    const savedCartId = selectCurrentRestaurantCartId(state);
     const restaurant = selectSelectedRestaurant(state);
     const customerId = selectCustomerId(state);
     const currency = selectAppCurrency(state);
@@ -213,34 +231,40 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
       return;
     }
     dispatch(addToCartStart(productPriceId));
+    const claim = claimCartId(getState, restaurant.id, savedCartId);
+    const { cartId, done } = claim instanceof Promise ? await claim : claim;
     let answeredCartId: Identifier | null | undefined;
     try {
-      const answer = await apiCart.addToCart(
-        cartId,
-        restaurant.id,
-        productPriceId,
-        customerId ?? null,
-      );
-      answeredCartId = answer?.cartId;
-    } catch (failure) {
-      if (isHttpErrorWithData(failure)) {
-        const errors = errorListOf(failure);
-        dispatch(addToCartError(errors ?? failure));
-        if (errors) showErrorBanner(errors);
-      } else {
-        dispatch(addToCartError(failure));
+      try {
+        const answer = await apiCart.addToCart(
+          cartId,
+          restaurant.id,
+          productPriceId,
+          customerId ?? null,
+        );
+        answeredCartId = answer?.cartId;
+      } catch (failure) {
+        if (isHttpErrorWithData(failure)) {
+          const errors = errorListOf(failure);
+          dispatch(addToCartError(errors ?? failure));
+          if (errors) showErrorBanner(errors);
+        } else {
+          dispatch(addToCartError(failure));
+        }
+        return;
       }
-      return;
-    }
-    dispatch(addToCartSuccess(answeredCartId));
-    sendAddToCartEvents(cartId, productPriceId, undefined, 1, currency);
-    // An answer without an identifier keeps the one saved.
-    if (
-      answeredCartId !== null &&
-      answeredCartId !== undefined &&
-      !sameId(answeredCartId, cartId)
-    ) {
-      dispatch(setCartId(answeredCartId, restaurant.id));
+      dispatch(addToCartSuccess(answeredCartId));
+      sendAddToCartEvents(cartId, productPriceId, undefined, 1, currency);
+      // An answer without an identifier keeps the one saved.
+      if (
+        answeredCartId !== null &&
+        answeredCartId !== undefined &&
+        !sameId(answeredCartId, cartId)
+      ) {
+        dispatch(setCartId(answeredCartId, restaurant.id));
+      }
+    } finally {
+      done();
     }
     await reload(dispatch);
   });
