@@ -37,6 +37,29 @@ describe('drawer', () => {
     await page.getByText('Powered by Talvex', { exact: true }).waitFor(SHOWN);
   });
 
+  it(
+    'shows the site, the selected restaurant and its opening state, without page errors',
+    TIMEOUT,
+    async () => {
+      const page = await app.open('/');
+      await firstProductRow(page).waitFor(SHOWN);
+      await openDrawer(page);
+      // Without a logo the site's name heads the drawer.
+      await page.getByText('Talvex Sample Kitchen', { exact: true }).waitFor(SHOWN);
+      await page.getByText('Talvex Bistro', { exact: true }).first().waitFor(SHOWN);
+      // The address is server HTML drawn as text, its line break kept.
+      await page.getByText('ul. Prosta 1', { exact: false }).first().waitFor(SHOWN);
+      await page.getByText('00-001 Warszawa', { exact: false }).first().waitFor(SHOWN);
+      await page.getByText('Open now', { exact: true }).waitFor(SHOWN);
+      // The settings turn the regulations on; their screen is not registered yet, so no entry.
+      assert.ok(!(await drawerTitles(page)).includes('Regulations'));
+      assert.deepEqual(
+        app.pageErrors().filter((e) => e.startsWith('pageerror')),
+        [],
+      );
+    },
+  );
+
   it('goes back to the menu from the menu entry', TIMEOUT, async () => {
     const page = await app.open('/');
     await firstProductRow(page).waitFor(SHOWN);
@@ -44,6 +67,31 @@ describe('drawer', () => {
     await page.getByTestId('drawer-item').first().click();
     await firstProductRow(page).waitFor(SHOWN);
   });
+});
+
+describe('drawer on a site with several restaurants', () => {
+  const app = useApp({ scenario: 'portal' });
+
+  it(
+    'deselects the chosen restaurant on the menu entry and shows the list again',
+    TIMEOUT,
+    async () => {
+      const page = await app.open('/');
+      await page.getByText('Sushi Sora', { exact: true }).click();
+      await page.getByText('California roll', { exact: true }).waitFor(SHOWN);
+      await openDrawer(page);
+      const chosen = page.getByTestId('drawer-restaurant');
+      await chosen.getByText('Closed now', { exact: true }).waitFor(SHOWN);
+      await page.getByTestId('drawer-item').first().click();
+      await page.getByTestId('restaurants-list-item').first().waitFor(SHOWN);
+      await openDrawer(page);
+      assert.equal(await chosen.count(), 0);
+      assert.deepEqual(
+        app.pageErrors().filter((e) => e.startsWith('pageerror')),
+        [],
+      );
+    },
+  );
 });
 
 describe('table links', () => {

@@ -103,7 +103,7 @@ export function DrawerContent({ navigation, state }: Props) {
         <Text style={themed.siteName}>{site?.name}</Text>
       )}
       {restaurant ? (
-        <View style={styles.restaurant}>
+        <View style={styles.restaurant} testID="drawer-restaurant">
           <BoldText style={themed.centredText}>{restaurant.name}</BoldText>
           <RestaurantAddress
             restaurant={restaurant}
