@@ -77,6 +77,36 @@ describe('restaurants', () => {
     },
   );
 
+  it('puts a pressed city or street hint into its field', { timeout: 40000 }, async () => {
+    const page = await app.open('/');
+    await page.getByTestId('restaurants-list-item').first().waitFor();
+    const city = page.getByTestId('address-field-city');
+    const street = page.getByTestId('address-field-street');
+
+    await city.fill('Lo');
+    await page.getByTestId('custom-input-hint').filter({ hasText: 'Lodz' }).click();
+    assert.equal(await city.inputValue(), 'Lodz');
+    // The press takes the focus away, which closes the list.
+    await page.getByTestId('custom-input-hints').waitFor({ state: 'detached' });
+
+    await street.fill('Pi');
+    await page.getByTestId('custom-input-hint').filter({ hasText: 'Piotrkowska' }).click();
+    assert.equal(await street.inputValue(), 'Piotrkowska');
+    await page.getByTestId('custom-input-hints').waitFor({ state: 'detached' });
+
+    const log = await app.api.requests();
+    assert.ok(log.some((entry) => entry.path === '/address/streets/Lodz/Pi'));
+    // The picked hint is sent once more; its answer must not open the list again.
+    await app.api.waitFor((entries) =>
+      entries.find(
+        (entry) => entry.path === '/address/streets/Lodz/Piotrkowska' && entry.answeredAt,
+      )
+        ? entries
+        : undefined,
+    );
+    assert.equal(await page.getByTestId('custom-input-hints').count(), 0);
+  });
+
   it(
     'fills the address from the position and saves it from the map',
     { timeout: 60000 },

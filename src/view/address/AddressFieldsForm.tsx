@@ -153,7 +153,7 @@ export const AddressFieldsForm = memo(function AddressFieldsForm({
   };
 
   return (
-    <View>
+    <View style={styles.form}>
       <View style={styles.topRow}>
         {anyText ? (
           <Button testID="address-clear-button" textColor={colors.text} onPress={onClear} compact>
@@ -183,17 +183,20 @@ export const AddressFieldsForm = memo(function AddressFieldsForm({
 });
 
 const styles = StyleSheet.create({
+  // A hint list of the last fields floats over what follows the form (the Search button, say);
+  // in a browser every view stacks its own children, so the form itself must lie above.
+  form: { zIndex: 1 },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     zIndex: 2,
   },
-  // Hint lists float over what follows; iOS needs the row itself raised for that.
+  // Hint lists float over what follows; iOS and the browser need the row itself raised.
   fields: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    ...(Platform.OS === 'ios' ? { zIndex: 1 } : {}),
+    ...(Platform.OS === 'android' ? {} : { zIndex: 1 }),
   },
   cell: { paddingHorizontal: 4, paddingBottom: 8 },
 });

@@ -3,6 +3,7 @@
 import '../../state/settings/settingsSelectors';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { httpClient } from '../../app/httpClient';
 import { position } from '../../platform/position';
@@ -81,20 +82,24 @@ describe('address form geocoding', () => {
 
   it('asks city hints from two characters, percent-encoding the typed text', async () => {
     renderForm();
-    fireEvent.changeText(screen.getByTestId('address-field-city'), 'L');
-    fireEvent.changeText(screen.getByTestId('address-field-city'), 'Łó/dź');
-    fireEvent.changeText(screen.getByTestId('address-field-city'), '..');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('address-field-city'), 'L');
+      fireEvent.changeText(screen.getByTestId('address-field-city'), 'Łó/dź');
+      fireEvent.changeText(screen.getByTestId('address-field-city'), '..');
+    });
     const hints = server.requests.filter((request) => request.url.startsWith('/address/cities'));
     expect(hints.map((request) => request.url)).toEqual([
       '/address/cities/%C5%81%C3%B3%2Fd%C5%BA?siteId=s1',
     ]);
   });
 
-  it('asks street hints only with a city, inside the city segment', () => {
+  it('asks street hints only with a city, inside the city segment', async () => {
     renderForm();
-    fireEvent.changeText(screen.getByTestId('address-field-street'), 'Ma');
-    fireEvent.changeText(screen.getByTestId('address-field-city'), 'New York');
-    fireEvent.changeText(screen.getByTestId('address-field-street'), 'Main');
+    const type = async (name: string, text: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId(`address-field-${name}`), text));
+    await type('street', 'Ma');
+    await type('city', 'New York');
+    await type('street', 'Main');
     const streets = server.requests.filter((request) => request.url.startsWith('/address/streets'));
     expect(streets.map((request) => request.url)).toEqual([
       '/address/streets/New%20York/Main?siteId=s1',
@@ -109,6 +114,45 @@ describe('address form geocoding', () => {
     expect(geocodeRequests(server)).toHaveLength(0);
     expect(store.getState().address.addressFields).toEqual({});
     expect(screen.queryByTestId('address-clear-button')).toBeNull();
+  });
+});
+
+describe('address hints', () => {
+  beforeEach(() => {
+    const server = fakeServer(httpClient);
+    server.answerAll((request) => ({
+      body: request.url.startsWith('/address/cities') ? ['Lodz', 'London'] : [],
+    }));
+  });
+
+  /**
+   * A press as a browser delivers it: the mouse-down moves the focus off the text field (so
+   * the field blurs) unless the mouse-down's default is refused, and only then the click lands.
+   */
+  function browserPress(hint: string, input: string) {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('custom-input-hints'), 'mouseDown', { preventDefault });
+    if (preventDefault.mock.calls.length === 0) fireEvent(screen.getByTestId(input), 'blur');
+    const row = screen.queryByText(hint);
+    if (row) fireEvent.press(row);
+  }
+
+  it.each(['web', 'ios'] as const)('a pressed city hint fills the field (%s)', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { store } = renderForm();
+    const city = screen.getByTestId('address-field-city');
+    fireEvent(city, 'focus');
+    await act(async () => fireEvent.changeText(city, 'Lo'));
+    expect(screen.getByText('London')).toBeTruthy();
+
+    if (os === 'web') browserPress('Lodz', 'address-field-city');
+    else fireEvent.press(screen.getByText('Lodz'));
+
+    expect(store.getState().address.addressFields.city).toBe('Lodz');
+    expect(screen.getByTestId('address-field-city').props.value).toBe('Lodz');
+    // The pick takes the focus away, and the answer for the picked text keeps the list shut.
+    await act(async () => undefined);
+    expect(screen.queryByTestId('custom-input-hints')).toBeNull();
   });
 });
 

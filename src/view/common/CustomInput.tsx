@@ -51,6 +51,14 @@ type InnerProps = CustomInputProps & { theme: AppTheme };
 type State = { value: string | undefined; focus: boolean };
 
 const HINT_ROW_HEIGHT = BUTTON_INPUT_HEIGHT + StyleSheet.hairlineWidth;
+
+/**
+ * In a browser the text field loses the focus on the mouse-down of a press on a hint, and the
+ * blur closes the list before the press (which lands on the click) arrives. Refusing the
+ * mouse-down's default keeps the focus in the field, so the press reaches its hint.
+ */
+const keepFocusOnMouseDown = (event: { preventDefault: () => void }) => event.preventDefault();
+
 const VISIBLE_HINTS = 5;
 
 function underlineColour(theme: AppTheme, focus: boolean): string {
@@ -201,6 +209,8 @@ class CustomInputBase extends PureComponent<InnerProps, State> {
         ) : null}
         {hints ? (
           <View
+            // Only the browser build knows mouse events on views.
+            {...(Platform.OS === 'web' ? { onMouseDown: keepFocusOnMouseDown } : null)}
             style={[
               styles.hints,
               {

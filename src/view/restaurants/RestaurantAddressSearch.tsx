@@ -94,7 +94,8 @@ export const RestaurantAddressSearch = memo(function RestaurantAddressSearch() {
 });
 
 const styles = StyleSheet.create({
-  // On iOS the card must lie above the list so that the hint lists can overlap it.
-  card: { marginVertical: 8, ...(Platform.OS === 'ios' ? { zIndex: 1 } : {}) },
+  // On iOS and in the browser the card must lie above the list so that the hint lists can
+  // overlap it.
+  card: { marginVertical: 8, ...(Platform.OS === 'android' ? {} : { zIndex: 1 }) },
   notice: { marginTop: 8 },
 });

@@ -70,7 +70,7 @@ export const RestaurantList = memo(function RestaurantList({
   else if (list.length === 0) message = t('restaurants_list_empty');
 
   const listHeader = (
-    <View>
+    <View style={styles.raised}>
       {header}
       {message === null && <KitchenTypesList />}
     </View>
@@ -83,6 +83,8 @@ export const RestaurantList = memo(function RestaurantList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={listHeader}
+      // The header's hint lists float over the first cards.
+      ListHeaderComponentStyle={styles.raised}
       ListEmptyComponent={
         message === null ? null : (
           <View style={styles.centred}>
@@ -99,6 +101,7 @@ export const RestaurantList = memo(function RestaurantList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  raised: { zIndex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 16, flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center' },

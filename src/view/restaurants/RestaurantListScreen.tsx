@@ -46,7 +46,7 @@ export const RestaurantListScreen = memo(function RestaurantListScreen({
   }, [navigation]);
 
   const header = withSearch ? (
-    <View>
+    <View style={styles.raised}>
       {site?.hideAddressSearchOnRestaurantList !== true && <RestaurantAddressSearch />}
       <View
         testID="restaurants-search-separator"
@@ -79,6 +79,8 @@ export const RestaurantListScreen = memo(function RestaurantListScreen({
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
+  // The address search's hint lists float over the chips and the first restaurants.
+  raised: { zIndex: 1 },
   // Spans the inset block's full width, inset included.
   separator: { marginHorizontal: -12 },
 });
