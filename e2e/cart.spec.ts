@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { firstProductRow, SITE_ID, useApp } from './harness';
 
@@ -13,7 +13,38 @@ const RESTAURANT = 'r-1001-1';
 const LOAD_CART = `/cart/${SITE_ID}/${RESTAURANT}`;
 const BADGE = 'Products count in cart';
 
-type SampleCarts = { carts: Record<string, { lines: { name: string; quantity: number }[] }> };
+type SampleCarts = {
+  carts: Record<string, { restaurantId: string; lines: { name: string; quantity: number }[] }>;
+};
+
+type SentCartRequest = { path: string; cartId: unknown };
+
+/**
+ * The cart requests that this test's own pages sent, as the browser sent them. The sample API's
+ * log and carts may also hold what another app sent to it (a build running beside this one can
+ * end up pointed at this run's API), so what the app did is read here, from its own traffic.
+ */
+function watchCartRequests(context: BrowserContext): SentCartRequest[] {
+  const sent: SentCartRequest[] = [];
+  context.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const { pathname } = new URL(request.url());
+    const at = pathname.indexOf('/restapi/');
+    if (at < 0) return;
+    const path = pathname.slice(at + '/restapi'.length);
+    if (!path.startsWith('/cart/')) return;
+    let body: { cartId?: unknown } | null = null;
+    try {
+      body = request.postDataJSON() as { cartId?: unknown } | null;
+    } catch {
+      body = null;
+    }
+    sent.push({ path, cartId: body?.cartId });
+  });
+  return sent;
+}
+
+const ADD = `/cart/items/add/${RESTAURANT}`;
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('verify-age-yes').click();
@@ -34,6 +65,7 @@ describe('cart', () => {
     'puts a product without configuration into the server cart and shows it in the header',
     { timeout: 60000 },
     async () => {
+      const sent = watchCartRequests(app.context);
       const page = await app.open('/');
       await openMenu(page);
       await page.getByTestId('cart-icon-component').waitFor();
@@ -48,18 +80,29 @@ describe('cart', () => {
       await page.getByLabel(BADGE).filter({ hasText: '2' }).waitFor();
       assert.match(await page.getByTestId('cart-price-component').innerText(), /27\.00/);
 
-      const carts = await app.api.bag<SampleCarts>('carts');
-      const held = Object.values(carts?.carts ?? {});
-      assert.equal(held.length, 1, 'one server cart for the restaurant');
+      const adds = sent.filter((request) => request.path === ADD);
+      const cartId = adds[1]?.cartId;
+      assert.equal(typeof cartId, 'string', 'the second add names a cart');
       assert.deepEqual(
-        held[0].lines.map((line) => [line.name, line.quantity]),
-        [['Pizza 1', 2]],
-      );
-      const adds = await app.api.requests({ api: true, path: `/cart/items/add/${RESTAURANT}` });
-      assert.deepEqual(
-        adds.map((entry) => (entry.body as { cartId: unknown }).cartId),
-        [null, Object.keys(carts!.carts)[0]],
+        adds.map((request) => request.cartId),
+        [null, cartId],
         'the second add goes into the cart saved for the restaurant',
+      );
+      // Every cart request sent without an identifier makes the server start a cart.
+      assert.deepEqual(
+        sent.filter((request) => request.cartId === null || request.cartId === undefined),
+        [{ path: ADD, cartId: null }],
+        'one server cart for the restaurant',
+      );
+      assert.ok(
+        sent.every((request) => request.cartId === null || request.cartId === cartId),
+        'every cart request is about that cart',
+      );
+      const held = (await app.api.bag<SampleCarts>('carts'))?.carts[String(cartId)];
+      assert.equal(held?.restaurantId, RESTAURANT);
+      assert.deepEqual(
+        held?.lines.map((line) => [line.name, line.quantity]),
+        [['Pizza 1', 2]],
       );
       // The browser's own favicon request may log a 404 of the static server; no script error.
       assert.deepEqual(
@@ -70,24 +113,33 @@ describe('cart', () => {
   );
 
   it('loads the saved cart again after a restart', { timeout: 60000 }, async () => {
+    const sent = watchCartRequests(app.context);
     const page = await app.open('/');
     await openMenu(page);
     await pressAdd(page, 'Pizza 1');
     await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
-    const saved = Object.keys((await app.api.bag<SampleCarts>('carts'))!.carts)[0];
+    // The reload after the add sends the identifier the app saved for the restaurant.
+    const saved = sent.find((request) => request.path === LOAD_CART)?.cartId;
+    assert.equal(typeof saved, 'string');
+    assert.deepEqual(
+      sent.map((request) => request.path),
+      [ADD, LOAD_CART],
+    );
 
-    await app.api.clearRequests();
+    sent.length = 0;
     const again = await app.restart('/');
     await again.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
-    const loads = await app.api.requests({ api: true, path: LOAD_CART });
+    const loads = sent.filter((request) => request.path === LOAD_CART);
     assert.ok(loads.length >= 1);
-    assert.equal((loads[0].body as { cartId: unknown }).cartId, saved);
+    assert.equal(loads[0].cartId, saved);
+    assert.ok(!sent.some((request) => request.path === ADD), 'a restart adds nothing');
   });
 
   it(
     'starts the buying flow of a product with several sizes instead of adding it',
     { timeout: 60000 },
     async () => {
+      const sent = watchCartRequests(app.context);
       const page = await app.open('/');
       await openMenu(page);
       await pressAdd(page, 'Pizza 2');
@@ -99,10 +151,7 @@ describe('cart', () => {
         start.path,
         `/buyingFlow/startByProductPrice/${SITE_ID}/${RESTAURANT}/pp-p-pizza-2-s`,
       );
-      assert.equal(
-        (await app.api.requests({ api: true, path: `/cart/items/add/${RESTAURANT}` })).length,
-        0,
-      );
+      assert.equal(sent.filter((request) => request.path === ADD).length, 0);
     },
   );
 });
