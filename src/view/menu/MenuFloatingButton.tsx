@@ -2,16 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
-import { selectCart } from '../../state/cart/cartSelectors';
+import { selectCurrentRestaurantCart } from '../../state/cart/cartSelectors';
 import { PriceText } from '../common/PriceText';
 import { ThemedButton } from '../common/ThemedButton';
 import { MENU_FLOTING_BUTTON_HEIGHT } from './menuConstants';
 
 type Props = { handleContinue: () => void };
 
-/** The order button over the bottom of the menu, shown while the cart holds items. */
+/**
+ * The order button over the bottom of the menu, shown while the cart holds items. After a change
+ * of restaurant the previous one's cart stays held until the next load answers; its total must
+ * not show under this menu.
+ */
 export function MenuFloatingButton({ handleContinue }: Props) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectCurrentRestaurantCart);
   const items = cart?.items;
   if (!cart || !Array.isArray(items) || items.length === 0) return null;
   const total = typeof cart.totalCost === 'number' ? cart.totalCost : 0;

@@ -30,12 +30,30 @@ describe('MenuSectionHeader', () => {
 });
 
 describe('MenuFloatingButton', () => {
-  const cartWith = (items: unknown[], totalCost: number) =>
-    ({ cart: { cart: { items, totalCost } } }) as never;
+  const restaurants = {
+    initiallyLoadedRestaurants: [{ id: 'r-a' }, { id: 'r-b' }],
+    selectedRestaurantId: 'r-a',
+  };
+  const cartWith = (items: unknown[], totalCost: number, cartOf = 'r-a') =>
+    ({
+      restaurants,
+      cart: {
+        cart: { id: `c-${cartOf}`, items, totalCost },
+        cartId: `c-${cartOf}`,
+        savedCarts: [
+          { restaurantId: 'r-a', cartId: 'c-r-a' },
+          { restaurantId: 'r-b', cartId: 'c-r-b' },
+        ],
+      },
+    }) as never;
 
   it.each([
-    { name: 'no cart', state: {} as never },
+    { name: 'no cart', state: { restaurants } as never },
     { name: 'an empty cart', state: cartWith([], 12) },
+    {
+      name: "the previous restaurant's cart still held",
+      state: cartWith([{ id: 'i1' }], 9, 'r-b'),
+    },
   ])('shows nothing with $name', ({ state }) => {
     renderWithStore(<MenuFloatingButton handleContinue={jest.fn()} />, { preloadedState: state });
     expect(screen.queryByTestId('menu-floating-button')).toBeNull();
