@@ -31,14 +31,6 @@ describe('VerifyAgeAlert', () => {
     expect(screen.queryAllByTestId('verify-age-alert')).toHaveLength(shown ? 1 : 0);
   });
 
-  it('comes back when the menu is drawn again after the hour, without a store change', () => {
-    const view = renderAlert(NOW - 3600000);
-    expect(screen.queryByTestId('verify-age-alert')).toBeNull();
-    jest.spyOn(Date, 'now').mockReturnValue(NOW + 1);
-    view.rerender(<VerifyAgeAlert />);
-    expect(screen.getByTestId('verify-age-alert')).toBeTruthy();
-  });
-
   it.each([
     { name: 'on another route', route: 'CartScreen', groups: adultMenu },
     { name: 'for a menu without adult items', route: 'MenuScreen', groups: [] },

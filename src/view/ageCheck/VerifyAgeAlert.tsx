@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
@@ -22,11 +22,7 @@ const selectAskNow = (state: RootState) => selectShouldShowVerifyAgeAlert(state,
 export function VerifyAgeAlert() {
   const dispatch = useDispatch<AppDispatch>();
   const currentRoute = useSelector(selectCurrentRoute);
-  const store = useStore<RootState>();
-  const askedOnStoreChange = useSelector(selectAskNow);
-  // A redraw of the menu without a store change asks the clock again too: the hour may be over.
-  const visible =
-    askedOnStoreChange || selectShouldShowVerifyAgeAlert(store.getState(), Date.now());
+  const visible = useSelector(selectAskNow);
   const { width } = useWindowDimensions();
   const answer = useCallback((decision: boolean) => dispatch(verifyAgeAlert(decision)), [dispatch]);
 
