@@ -105,6 +105,30 @@ describe('ScrollToFirstErrorView', () => {
     expect(form.after).toHaveBeenLastCalledWith(160);
   });
 
+  // The forms' own offsets: order form, buying flow, account and booking forms, the default.
+  it.each([
+    [40, 160],
+    [60, 180],
+    [-20, 100],
+    [undefined, 200],
+  ])('adds an offset of %s to the field position: %s', (offset, target) => {
+    const form = setup([]);
+    form.layout();
+    form.rerender(['phone', 'email'], { offset });
+    expect(form.scrollTo()).toHaveBeenLastCalledWith({ x: 0, y: target, animated: true });
+    expect(form.after).toHaveBeenLastCalledWith(target);
+  });
+
+  it('scrolls again when only the offset changes', () => {
+    const errors = ['email'];
+    const form = setup([]);
+    form.layout();
+    form.rerender(errors, { offset: 40 });
+    form.rerender(errors, { offset: -20 });
+    expect(form.scrollTo()).toHaveBeenCalledTimes(2);
+    expect(form.scrollTo()).toHaveBeenLastCalledWith({ x: 0, y: 280, animated: true });
+  });
+
   it('does not scroll for fields that no tracker reports, nor before any report', () => {
     const form = setup(['email']);
     expect(form.scrollTo()).not.toHaveBeenCalled();
