@@ -91,8 +91,12 @@ export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
     [centre.latitude, centre.longitude, dispatch],
   );
 
+  // Storing moves the stored position, which resets the centre and the preview and so runs
+  // this again: without the guard the screen would store twice and go back two screens.
+  const saved = useRef(false);
   useEffect(() => {
-    if (!savePressed || geocoding) return;
+    if (!savePressed || geocoding || saved.current) return;
+    saved.current = true;
     dispatch(setAddressFieldsAndLocation(preview, centre));
     navigation?.goBack();
   }, [centre, dispatch, geocoding, navigation, preview, savePressed]);
