@@ -42,11 +42,15 @@ function defaultFiles(mode: 'test' | 'bench'): string[] {
 async function buildWeb(apiUrl: string, siteId: string, outDir: string): Promise<void> {
   const started = Date.now();
   console.log(`Building the web app against ${apiUrl} ...`);
+  const cacheDir = mkdtempSync(join(tmpdir(), 'talvex-metro-'));
   const code = await run(
     process.platform === 'win32' ? 'npx.cmd' : 'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       ...process.env,
+      // A bundler cache of its own: the cache keys leave out the build settings, so a build
+      // running beside this one could otherwise bake in this run's API address, or this one its.
+      TMPDIR: cacheDir,
       EXPO_OFFLINE: '1',
       CI: '1',
       SITE_ID: siteId,
@@ -54,6 +58,7 @@ async function buildWeb(apiUrl: string, siteId: string, outDir: string): Promise
       POPUP_MODAL_BASE_URL: `${apiUrl}/popup/`,
     },
   );
+  rmSync(cacheDir, { recursive: true, force: true });
   if (code !== 0) throw new Error(`The web build failed (exit code ${code})`);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

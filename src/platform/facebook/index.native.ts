@@ -1,5 +1,5 @@
 // Loaded on Android and iOS: Facebook App Events through the Facebook SDK.
-import { AppEventsLogger } from 'react-native-fbsdk-next';
+import { AppEventsLogger, LoginManager } from 'react-native-fbsdk-next';
 
 import type { FacebookEvents } from './types';
 
@@ -11,5 +11,8 @@ export const facebookEvents = {
   },
   logPurchase(amount: number, currency: string | undefined, params: Record<string, unknown>) {
     AppEventsLogger.logPurchase(amount, currency ?? '', params as Params);
+  },
+  logOut() {
+    LoginManager.logOut();
   },
 } satisfies FacebookEvents;

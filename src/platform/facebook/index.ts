@@ -17,4 +17,7 @@ export const facebookEvents = {
   logPurchase(amount: number, currency: string | undefined, params: Record<string, unknown>) {
     recorded().push({ name: 'fb_mobile_purchase', params: { ...params, amount, currency } });
   },
+  logOut() {
+    // Nobody logs in with Facebook in the browser build.
+  },
 } satisfies FacebookEvents;

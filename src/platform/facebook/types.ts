@@ -2,4 +2,6 @@
 export type FacebookEvents = {
   logEvent(name: string, params: Record<string, unknown>): void;
   logPurchase(amount: number, currency: string | undefined, params: Record<string, unknown>): void;
+  /** Ends the Facebook Login session of the app. */
+  logOut(): void;
 };

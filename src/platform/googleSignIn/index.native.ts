@@ -11,4 +11,9 @@ export const googleSignIn = {
       // A missing native configuration must not stop the app from starting.
     }
   },
+  async signOutIfSignedIn() {
+    if (GoogleSignin.hasPreviousSignIn() || GoogleSignin.getCurrentUser()) {
+      await GoogleSignin.signOut();
+    }
+  },
 } satisfies GoogleSignIn;

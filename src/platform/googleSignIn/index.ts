@@ -5,4 +5,7 @@ export const googleSignIn = {
   configure() {
     // Nothing to configure in the browser.
   },
+  async signOutIfSignedIn() {
+    // Nobody signs in with Google in the browser build.
+  },
 } satisfies GoogleSignIn;

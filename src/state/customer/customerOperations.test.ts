@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { createAppStore } from '../../app/store';
 import { apiCustomer } from './apiCustomer';
 import { logout, setCustomerIdAfterOrder } from './customerActions';
-import { loadCustomer, resetCustomerPassword } from './customerOperations';
+import { loadCustomer, logoutEverywhere, resetCustomerPassword } from './customerOperations';
 import { customerInitialState, customerReducer } from './customerReducer';
 import { selectCustomerId, selectCustomerResetPassword } from './customerSelectors';
 
@@ -104,5 +104,21 @@ describe('resetCustomerPassword', () => {
     const store = newStore();
     await expect(store.dispatch(resetCustomerPassword('a@b.c'))).rejects.toBeUndefined();
     expect(selectCustomerResetPassword(store.getState())).toEqual([false, text]);
+  });
+});
+
+describe('logoutEverywhere', () => {
+  const { googleSignIn } = jest.requireMock('../../platform/googleSignIn');
+  const { facebookEvents } = jest.requireMock('../../platform/facebook');
+  const { appleSignIn } = jest.requireMock('../../platform/appleSignIn');
+
+  it('forgets the customer and ends every social session even when one fails', async () => {
+    jest.mocked(googleSignIn.signOutIfSignedIn).mockRejectedValue(new Error('no play services'));
+    const store = newStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: record });
+    await store.dispatch(logoutEverywhere());
+    expect(store.getState().customer).toEqual(customerInitialState);
+    expect(facebookEvents.logOut).toHaveBeenCalled();
+    expect(appleSignIn.requestLogOut).toHaveBeenCalled();
   });
 });

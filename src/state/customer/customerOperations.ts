@@ -2,8 +2,12 @@ import { isAxiosError } from 'axios';
 
 import type { FieldErrorDto } from '../../app/actionConventions';
 import type { AppThunk } from '../../app/storeTypes';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { facebookEvents } from '../../platform/facebook';
+import { googleSignIn } from '../../platform/googleSignIn';
 import { apiCustomer } from './apiCustomer';
 import {
+  logout,
   loadCustomerError,
   loadCustomerStart,
   loadCustomerSuccess,
@@ -32,6 +36,19 @@ export const loadCustomer = (): AppThunk => async (dispatch, getState) => {
     dispatch(loadCustomerError(failure));
     return Promise.reject();
   }
+};
+
+/**
+ * Forgets the customer, then ends the social sessions (Google, Facebook, Apple) on the phone;
+ * a failing sign-out never stops the others.
+ */
+export const logoutEverywhere = (): AppThunk => async (dispatch) => {
+  dispatch(logout());
+  await Promise.allSettled([
+    googleSignIn.signOutIfSignedIn(),
+    Promise.resolve().then(() => facebookEvents.logOut()),
+    appleSignIn.requestLogOut(),
+  ]);
 };
 
 const UNEXPECTED: FieldErrorDto[] = [{ field: 'email', error: 'Unexpected error occurred.' }];

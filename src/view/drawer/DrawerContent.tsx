@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { linking } from '../../platform/linking';
-import { logout } from '../../state/customer/customerActions';
+import { logoutEverywhere } from '../../state/customer/customerOperations';
 import { selectCustomer } from '../../state/customer/customerSelectors';
 import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors';
 import { fetchMenu } from '../../state/menu/menuOperations';
@@ -82,7 +82,7 @@ export function DrawerContent({ navigation, state }: Props) {
   };
 
   const logOut = () => {
-    dispatch(logout());
+    void dispatch(logoutEverywhere());
     setTimeout(() => navigation.closeDrawer(), 0);
   };
 
