@@ -1,15 +1,9 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/storeTypes';
-import { loadCart } from '../../state/cart/cartOperations';
-import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
-import {
-  selectInitialRestaurants,
-  selectRestaurantsError,
-} from '../../state/restaurants/restaurantsSelectors';
+import { selectInitialRestaurants } from '../../state/restaurants/restaurantsSelectors';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
-import { selectAppCurrency, selectAppLanguage } from '../../state/settings/settingsSelectors';
+import { useRestaurantChoice } from './useRestaurantChoice';
 import { RestaurantList } from './RestaurantList';
 
 type Props = {
@@ -27,18 +21,14 @@ export const InitialRestaurantList = memo(function InitialRestaurantList({
   onRestaurantSelectedCallback,
   header,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const initial = useSelector(selectInitialRestaurants);
-  const error = useSelector(selectRestaurantsError);
-  const currency = useSelector(selectAppCurrency);
-  const lang = useSelector(selectAppLanguage) || 'en';
+  const { error, currency, lang, chooseRestaurant } = useRestaurantChoice();
   const onRestaurantSelected = useCallback(
     (restaurantId: string) => {
       onRestaurantSelectedCallback?.();
-      void dispatch(selectRestaurant(restaurantId));
-      void dispatch(loadCart());
+      chooseRestaurant(restaurantId);
     },
-    [dispatch, onRestaurantSelectedCallback],
+    [chooseRestaurant, onRestaurantSelectedCallback],
   );
   return (
     <RestaurantList

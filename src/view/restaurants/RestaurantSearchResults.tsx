@@ -1,14 +1,8 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/storeTypes';
-import { loadCart } from '../../state/cart/cartOperations';
-import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
-import {
-  selectRestaurants,
-  selectRestaurantsError,
-} from '../../state/restaurants/restaurantsSelectors';
-import { selectAppCurrency, selectAppLanguage } from '../../state/settings/settingsSelectors';
+import { selectRestaurants } from '../../state/restaurants/restaurantsSelectors';
+import { useRestaurantChoice } from './useRestaurantChoice';
 import { RestaurantList } from './RestaurantList';
 
 type Props = {
@@ -23,23 +17,17 @@ export const RestaurantSearchResults = memo(function RestaurantSearchResults({
   onRestaurantSelectedCallback,
   header,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const restaurants = useSelector(selectRestaurants);
-  const error = useSelector(selectRestaurantsError);
-  const currency = useSelector(selectAppCurrency);
-  const lang = useSelector(selectAppLanguage) || 'en';
+  const { error, currency, lang, chooseRestaurant } = useRestaurantChoice();
 
   const onRestaurantSelected = useCallback(
     (restaurantId: string) => {
       onRestaurantSelectedCallback?.();
       // Let a navigation back finish before the choice changes what the screens show; the
       // timer must outlive this list, which that navigation may just have closed.
-      setTimeout(() => {
-        void dispatch(selectRestaurant(restaurantId));
-        void dispatch(loadCart());
-      }, 0);
+      setTimeout(() => chooseRestaurant(restaurantId), 0);
     },
-    [dispatch, onRestaurantSelectedCallback],
+    [chooseRestaurant, onRestaurantSelectedCallback],
   );
   return (
     <RestaurantList
