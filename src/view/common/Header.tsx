@@ -24,6 +24,7 @@ export type HeaderProps = {
 };
 
 const RIGHT_ICON_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+// Also the icon buttons' container: on the web the kit's MD2 surface would paint it white.
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 /** The app bar of the drawer's screens. */
@@ -55,6 +56,7 @@ export const Header = memo(function Header({
         <Appbar.Action
           icon={mdiName(leftIcon)}
           color={headerText}
+          containerColor={TRANSPARENT}
           onPress={onLeft}
           testID="header-left-icon"
         />
@@ -69,6 +71,7 @@ export const Header = memo(function Header({
           <Appbar.Action
             icon={mdiName(rightIcon)}
             color={headerText}
+            containerColor={TRANSPARENT}
             onPress={onRightIconPress}
             hitSlop={RIGHT_ICON_SLOP}
             testID="header-right-icon"
