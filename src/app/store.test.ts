@@ -5,23 +5,12 @@ import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState } from '../state/order/orderReducer';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
 import { clearWholeState, rootReducer } from './rootReducer';
-import { createAppStore, migrations, persistConfig } from './store';
+import { createAppStore, migrations, persistConfig, whenRestored } from './store';
 
 const runMigrations = async (stored: Record<string, unknown>) =>
   persistConfig.migrate!(stored as never, 67) as unknown as Promise<
     Record<string, Record<string, unknown>>
   >;
-
-const waitForRestore = (persistor: NonNullable<ReturnType<typeof createAppStore>['persistor']>) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -77,7 +66,7 @@ describe('migrations', () => {
 describe('the store', () => {
   it('is stored under "talvex-customer-root" with version 67 and without order passwords', async () => {
     const { store, persistor } = createAppStore(true, {}, true);
-    await waitForRestore(persistor!);
+    await whenRestored(persistor!);
     store.dispatch({ type: 'SET_CUSTOMER_ID_AFTER_ORDER', payload: 'c-1' });
     store.dispatch({ type: 'SET_DELIVERY_TYPE', payload: 'd-1' });
     await persistor!.flush();
@@ -105,7 +94,7 @@ describe('the store', () => {
 
   it('never writes the order form passwords', async () => {
     const { store, persistor } = createAppStore(true, {}, true);
-    await waitForRestore(persistor!);
+    await whenRestored(persistor!);
     const state = store.getState();
     const withPasswords = rootReducer(
       {

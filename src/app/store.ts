@@ -133,3 +133,16 @@ export function createAppStore(
   }
   return pair;
 }
+
+/** Resolves once the persisted slices are back in the store. */
+export function whenRestored(persistor: Persistor | null): Promise<void> {
+  if (!persistor || persistor.getState().bootstrapped) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}

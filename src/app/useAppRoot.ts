@@ -9,22 +9,9 @@ import { setLanguage } from '../state/settings/settingsActions';
 import { buildConfig } from './buildConfig';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY } from './constants';
 import { clearWholeState } from './rootReducer';
-import type { AppStore } from './store';
+import { whenRestored, type AppStore } from './store';
 
 type Reload = { clearNavigation: boolean; clearState: boolean };
-
-/** Resolves once the persisted slices are back in the store. */
-export function whenRestored(persistor: Persistor | null): Promise<void> {
-  if (!persistor || persistor.getState().bootstrapped) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
 
 async function readDemoChoice(demoApp: boolean): Promise<string | null> {
   try {
