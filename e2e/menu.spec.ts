@@ -90,4 +90,32 @@ describe('menu', () => {
     assert.equal(await again.getByTestId('verify-age-alert').count(), 0);
     assert.equal(await again.getByTestId('menu-product-group-header-list-item-g-beers').count(), 0);
   });
+
+  it('shows the loading picture in a box card until the small product picture has loaded', async () => {
+    await useLayout(app.page, 'BOX');
+    // Every product gets a picture whose files never arrive while the test looks.
+    await app.page.route('**/restapi/menu/**', async (route) => {
+      const answer = await route.fetch();
+      const text = (await answer.text()).replace(
+        /"image":\s*null/g,
+        '"image":{"small_url":"http://127.0.0.1:9/held/s.png","medium_url":"http://127.0.0.1:9/held/m.png","large_url":"http://127.0.0.1:9/held/l.png"}',
+      );
+      await route.fulfill({ response: answer, body: text });
+    });
+    await app.page.route('http://127.0.0.1:9/held/**', () => undefined);
+    const page = await app.open('/');
+    await answerAge(page, 'yes');
+    await page.getByTestId('menu-box-item').first().waitFor();
+
+    const placeholder = page.getByLabel('Image of product placeholder').first();
+    await eventually(
+      async () =>
+        (await placeholder.evaluate((node) =>
+          Array.from(node.querySelectorAll('*')).some((child) =>
+            getComputedStyle(child).backgroundImage.includes('loading_indicator'),
+          ),
+        )) === true,
+      'the loading picture behind the product picture',
+    );
+  });
 });

@@ -1,11 +1,12 @@
 import { analytics } from '../platform/analytics';
 import { facebookEvents } from '../platform/facebook';
 
-// Senders only shape the parameters; callers start them and go on without waiting, and a
-// failing service never changes the operation that reported the event.
-const safely = (send: () => Promise<void> | void): void => {
+// Senders only shape the parameters. Each resolves once the service has taken the event and
+// never rejects: callers start them and go on without waiting, and a failing service never
+// changes the operation that reported the event.
+const safely = async (send: () => Promise<void> | void): Promise<void> => {
   try {
-    void Promise.resolve(send()).catch(() => undefined);
+    await send();
   } catch {
     // Analytics is best effort.
   }
@@ -19,8 +20,8 @@ export const analyticsEvents = {
     _quantity: number,
     currency: string | null | undefined,
     value = 0,
-  ): void {
-    safely(() =>
+  ): Promise<void> {
+    return safely(() =>
       analytics.logEvent('add_to_cart', {
         currency: currency ? currency : 'NOT_EXISTING',
         value,
@@ -28,15 +29,18 @@ export const analyticsEvents = {
       }),
     );
   },
-  onPurchaseStart(value: number | null | undefined, currency: string | null | undefined): void {
-    safely(() => analytics.logEvent('begin_checkout', { value: value ?? 0, currency }));
+  onPurchaseStart(
+    value: number | null | undefined,
+    currency: string | null | undefined,
+  ): Promise<void> {
+    return safely(() => analytics.logEvent('begin_checkout', { value: value ?? 0, currency }));
   },
   onPurchase(
     transactionId: string,
     value: number | null | undefined,
     currency: string | null | undefined,
-  ): void {
-    safely(() =>
+  ): Promise<void> {
+    return safely(() =>
       analytics.logEvent('purchase', {
         transaction_id: transactionId,
         value: value ?? 0,
@@ -44,15 +48,15 @@ export const analyticsEvents = {
       }),
     );
   },
-  onProductView(itemId: string | number, itemName?: string | null): void {
-    safely(() =>
+  onProductView(itemId: string | number, itemName?: string | null): Promise<void> {
+    return safely(() =>
       analytics.logEvent('view_item', {
         items: [{ item_id: String(itemId), item_name: itemName ?? '', item_category: '' }],
       }),
     );
   },
-  logScreenView(screenName: string): void {
-    safely(() => analytics.logScreenView(screenName));
+  logScreenView(screenName: string): Promise<void> {
+    return safely(() => analytics.logScreenView(screenName));
   },
 };
 
@@ -61,8 +65,8 @@ export const facebookAppEvents = {
     orderId: string,
     amount: number | null | undefined,
     currency: string | undefined,
-  ): void {
-    safely(() => facebookEvents.logPurchase(amount ?? 0, currency, { orderId }));
+  ): Promise<void> {
+    return safely(() => facebookEvents.logPurchase(amount ?? 0, currency, { orderId }));
   },
   onAddToCart(
     cartId: string | null | undefined,
@@ -70,8 +74,8 @@ export const facebookAppEvents = {
     productName: string | null | undefined,
     quantity: number,
     currency: string | null | undefined,
-  ): void {
-    safely(() =>
+  ): Promise<void> {
+    return safely(() =>
       facebookEvents.logEvent('AddToCart', {
         cartId: cartId ?? '',
         productPriceId,
@@ -81,7 +85,7 @@ export const facebookAppEvents = {
       }),
     );
   },
-  onPageView(screenName: string): void {
-    safely(() => facebookEvents.logEvent('PageView', { screenName }));
+  onPageView(screenName: string): Promise<void> {
+    return safely(() => facebookEvents.logEvent('PageView', { screenName }));
   },
 };

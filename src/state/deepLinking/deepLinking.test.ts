@@ -6,7 +6,7 @@ import {
   deepLinkingReducer,
   type DeepLinkingState,
 } from './deepLinkingReducer';
-import { plainTableNumber, selectDeepLinking } from './deepLinkingSelectors';
+import { selectDeepLinking } from './deepLinkingSelectors';
 
 jest.mock('../../app/buildConfig', () => ({ buildConfig: { siteId: 'S1', demoAppSiteId: 'D0' } }));
 
@@ -24,7 +24,7 @@ describe('table links', () => {
     ['api/qr/S1?tableNumber=3', 'S1?tableNumber=3', undefined, {}, undefined],
     ['api/qr/S1/R7?a=1=2&b&a=3', 'S1', 'R7', { a: '3', b: undefined }, undefined],
     ['api/qr/S1/R7?tableNumber=4?rest', 'S1', 'R7', { tableNumber: '4' }, '4'],
-    ['api/qr/S1/R7?tableNumber=12%20A', 'S1', 'R7', { tableNumber: '12%20A' }, undefined],
+    ['api/qr/S1/R7?tableNumber=12%20A', 'S1', 'R7', { tableNumber: '12%20A' }, '12%20A'],
   ])('%s', (tail, siteId, restaurantId, params, tableNumber) => {
     const slice = take(HOST + tail);
     expect(slice).toEqual({ url: HOST + tail, siteId, restaurantId, params });
@@ -33,13 +33,14 @@ describe('table links', () => {
   });
 
   it.each([
-    ['JSON with a table', '{"tableNumber":12}', '5', '12'],
+    ['JSON with a table', '{"tableNumber":12}', '5', 12],
     ['JSON in single quotes', `'{"tableNumber":"7"}'`, '5', '7'],
     ['JSON with table 0', '{"tableNumber":0}', '5', '5'],
     ['a lone quote', "'", '5', '5'],
     ['broken JSON', '{"tableNumber":', '5', '5'],
     ['JSON that is not an object', 'null', '5', '5'],
-    ['markup as the table', '{"tableNumber":"<b>1;"}', '5', '5'],
+    ['markup as the table, kept as data', '{"tableNumber":"<b>1;"}', '5', '<b>1;'],
+    ['JSON with an object as the table', '{"tableNumber":{"a":1}}', '5', '5'],
   ])('orderFormAttributes: %s', (_, attributes, queryTable, expected) => {
     const slice = take(
       `${HOST}api/qr/S1/R7/?orderFormAttributes=${attributes}&tableNumber=${queryTable}`,
@@ -60,19 +61,16 @@ describe('table links', () => {
   });
 });
 
-describe('plainTableNumber', () => {
+describe('the table number of a link is taken as written', () => {
   it.each([
-    [12, '12'],
-    [' 7B ', '7B'],
-    ['Stół 3', 'Stół 3'],
-    ['x'.repeat(21), undefined],
-    ['<script>', undefined],
-    ['1\n2', undefined],
-    ['', undefined],
-    [true, undefined],
-    [Number.NaN, undefined],
-  ])('%p -> %p', (value, expected) => {
-    expect(plainTableNumber(value)).toBe(expected);
+    ['a percent-escape', '?tableNumber=Sto%C5%82%203', 'Sto%C5%82%203'],
+    ['a number from the JSON', `?orderFormAttributes={"tableNumber":31}`, 31],
+    ['a leading sign', '?tableNumber=-1', '-1'],
+    ['a long text', `?tableNumber=${'terrace-'.repeat(6)}`, 'terrace-'.repeat(6)],
+    ['signs and spaces', '?tableNumber= 7 B+', ' 7 B+'],
+    ['no table', '?x=1', undefined],
+  ])('%s', (_, query, expected) => {
+    expect(context(take(`${HOST}api/qr/S1/R7${query}`)).tableNumber).toBe(expected);
   });
 });
 

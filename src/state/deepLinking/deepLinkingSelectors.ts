@@ -9,22 +9,11 @@ export type DeepLinkingContext = {
   restaurantId: string | null | undefined;
   isDeepLinking: boolean;
   params: QrLinkParams;
-  tableNumber: string | undefined;
+  /** As the link gives it: a text from the query, a text or a number from the JSON attributes. */
+  tableNumber: TableNumber | undefined;
 };
 
-const MAX_TABLE_NUMBER_LENGTH = 20;
-// A table is named by a few letters and digits; anything else in a link is not shown to staff.
-const PLAIN_TABLE_NUMBER = /^[\p{L}\p{N}][\p{L}\p{N} ._#-]*$/u;
-
-/** The table number as a short plain text, or nothing when the link's value is not one. */
-export function plainTableNumber(value: unknown): string | undefined {
-  let text: string;
-  if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
-  else if (typeof value === 'string') text = value.trim();
-  else return undefined;
-  if (text.length === 0 || text.length > MAX_TABLE_NUMBER_LENGTH) return undefined;
-  return PLAIN_TABLE_NUMBER.test(text) ? text : undefined;
-}
+export type TableNumber = string | number;
 
 function tableFromAttributes(attributes: string): unknown {
   const quoted = attributes.length >= 2 && attributes.startsWith("'") && attributes.endsWith("'");
@@ -38,13 +27,17 @@ function tableFromAttributes(attributes: string): unknown {
   }
 }
 
-export function tableNumberOf(params: QrLinkParams): string | undefined {
+/**
+ * The link's table: the JSON attributes' `tableNumber` when it names one, else the query's own
+ * `tableNumber` as written (escapes kept). It is sent as data in the order body only.
+ */
+export function tableNumberOf(params: QrLinkParams): TableNumber | undefined {
   const attributes = params.orderFormAttributes;
   if (typeof attributes === 'string') {
     const fromJson = tableFromAttributes(attributes);
-    if (fromJson) return plainTableNumber(fromJson) ?? plainTableNumber(params.tableNumber);
+    if (fromJson && (typeof fromJson === 'string' || typeof fromJson === 'number')) return fromJson;
   }
-  return plainTableNumber(params.tableNumber);
+  return typeof params.tableNumber === 'string' ? params.tableNumber : undefined;
 }
 
 const selectDeepLinkingSlice = (state: RootState) => state.deepLinking;

@@ -29,6 +29,9 @@ import {
 import { ProductAttributes } from './ProductAttributes';
 import { descriptionRenderProps } from './ProductListItem';
 
+// Shown in the small picture's place until it has loaded.
+const loadingPicture = require('../../../images/loading_indicator.png');
+
 // Taken once: the picture keeps the proportions of the screen the app started on.
 const screen = Dimensions.get('window');
 export const PRODUCT_BOX_PICTURE_HEIGHT =
@@ -71,6 +74,8 @@ export const ProductBox = memo(function ProductBox({
           <Image
             accessibilityLabel="Image of product placeholder"
             source={{ uri: smallUri }}
+            defaultSource={loadingPicture}
+            loadingIndicatorSource={loadingPicture}
             style={styles.image}
             resizeMode="cover"
           />

@@ -10,6 +10,7 @@ import { selectIsPortal, selectSite } from '../../state/site/siteSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { Header } from '../common/Header';
 import { HeaderBack } from '../common/HeaderBack';
+import { ScreenContainer } from '../common/ScreenContainer';
 import { InitialRestaurantList } from './InitialRestaurantList';
 import { RestaurantAddressSearch } from './RestaurantAddressSearch';
 import { RestaurantSearchResults } from './RestaurantSearchResults';
@@ -58,7 +59,7 @@ export const RestaurantListScreen = memo(function RestaurantListScreen({
     </View>
   ) : null;
 
-  return (
+  const content = (
     <View style={styles.full}>
       {routed ? (
         <HeaderBack title={t('screen_title_restaurants_address')} />
@@ -75,6 +76,8 @@ export const RestaurantListScreen = memo(function RestaurantListScreen({
       )}
     </View>
   );
+  // As a route it is a screen of its own; inside the menu the menu's frame already holds it.
+  return routed ? <ScreenContainer>{content}</ScreenContainer> : content;
 });
 
 const styles = StyleSheet.create({

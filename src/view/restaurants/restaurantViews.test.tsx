@@ -12,6 +12,7 @@ import { renderWithStore } from '../common/testing/renderWithStore';
 import { InitialRestaurantList } from './InitialRestaurantList';
 import { RestaurantAddressSearch } from './RestaurantAddressSearch';
 import { RestaurantList } from './RestaurantList';
+import { RestaurantListScreen } from './RestaurantListScreen';
 
 const restaurant = (id: string, kitchenType: string): RestaurantDto => ({
   id,
@@ -108,6 +109,20 @@ describe('InitialRestaurantList', () => {
     fireEvent.press(screen.getByTestId('restaurants-list-item'));
     expect(callback).toHaveBeenCalled();
     expect(store.getState().restaurants.selectedRestaurantId).toBe('only');
+  });
+});
+
+describe('RestaurantListScreen', () => {
+  it.each([
+    ['as a route sits in its own screen frame', { goBack: jest.fn() }, 1],
+    ['inside the menu takes the menu frame, no second inset', undefined, 0],
+  ])('%s', (_, navigation, frames) => {
+    fakeServer(httpClient).answerAll(() => ({ body: {} }));
+    renderWithStore(<RestaurantListScreen withSearch={false} navigation={navigation} />, {
+      preloadedState: { restaurants: { initiallyLoadedRestaurants: [restaurant('only', 'X')] } },
+    });
+    expect(screen.queryAllByTestId('screen-container')).toHaveLength(frames);
+    expect(screen.getByTestId('restaurants-list-item')).toBeTruthy();
   });
 });
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appInfo } from '../../app/appInfo';
 import { t } from '../../i18n/translate';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { netInfo } from '../../platform/netInfo';
 import { splashScreen } from '../../platform/splashScreen';
 import { selectSelectedRestaurant } from '../../state/restaurants/restaurantsSelectors';
@@ -42,7 +42,7 @@ export function NoInternetScreen() {
   if (!armed || type === 'unknown' || !unreachable) return null;
   return (
     <ThemedView style={styles.overlay} testID="no-internet-screen">
-      <BoldText>{restaurant?.name || site?.name || appInfo.displayName}</BoldText>
+      <BoldText>{restaurant?.name || site?.name || deviceInfo.applicationName()}</BoldText>
       <Image source={networkPicture} style={styles.picture} />
       <Text style={[styles.text, { color: colors.text }]}>{t('general_no_internet_title')}</Text>
       <Text style={[styles.text, { color: colors.text }]}>{t('general_no_internet_content')}</Text>

@@ -55,7 +55,7 @@ describe('NoInternetScreen', () => {
       'Trattoria',
     ],
     ['the site', { site: { site: { name: 'Site' } } }, 'Site'],
-    ['the application', {}, 'TalvexMobileCustomer'],
+    ['the application name the device gives', {}, 'Device App Name'],
   ])('is titled with %s', (_, preloadedState, title) => {
     useNetworkState.mockReturnValue({ type: 'none', isInternetReachable: false });
     renderWithStore(<NoInternetScreen />, { preloadedState: preloadedState as never });
