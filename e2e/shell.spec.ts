@@ -51,8 +51,8 @@ describe('drawer', () => {
       await page.getByText('ul. Prosta 1', { exact: false }).first().waitFor(SHOWN);
       await page.getByText('00-001 Warszawa', { exact: false }).first().waitFor(SHOWN);
       await page.getByText('Open now', { exact: true }).waitFor(SHOWN);
-      // The settings turn the regulations on; their screen is not registered yet, so no entry.
-      assert.ok(!(await drawerTitles(page)).includes('Regulations'));
+      // The sample site's app settings turn the regulations on.
+      assert.ok((await drawerTitles(page)).includes('Regulations'));
       assert.deepEqual(
         app.pageErrors().filter((e) => e.startsWith('pageerror')),
         [],

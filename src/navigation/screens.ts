@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LocalizeWithMapScreen } from '../view/map/LocalizeWithMapScreen';
 import { MenuScreen } from '../view/menu/MenuScreen';
+import { DocViewerScreen } from '../view/regulations/DocViewerScreen';
+import { RegulationsScreen } from '../view/regulations/RegulationsScreen';
 import { RestaurantListScreen } from '../view/restaurants/RestaurantListScreen';
 import type { RouteName } from './routeNames';
 
@@ -14,4 +16,6 @@ export const screens: Partial<Record<RouteName, Screen>> = {
   MenuScreen,
   RestaurantListScreen,
   LocalizeWithMapScreen,
+  RegulationsScreen,
+  DocViewerScreen,
 };

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { firstProductRow, useApp } from './harness';
+import { openDrawerEntry } from './harness/drawer';
+
+// The site's legal documents: one row per document the site has, each opening the viewer.
+
+const TIMEOUT = { timeout: 40000 };
+const SHOWN = { timeout: 20000 };
+
+describe('regulations', () => {
+  const app = useApp({ scenario: 'single' });
+
+  it('lists the documents and opens each in the viewer with its title', TIMEOUT, async () => {
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    const address = page.url();
+    const historyLength = await page.evaluate(() => window.history.length);
+    await openDrawerEntry(page, 'Regulations');
+
+    await page.getByTestId('regulations-privacyPolicy').click();
+    await page.getByTestId('doc-viewer').getByText('Privacy policy').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('header-title').last().innerText(), 'Privacy policy');
+    // The document is a route parameter only: nothing of it reaches the address or the history.
+    assert.equal(page.url(), address);
+    assert.equal(await page.evaluate(() => window.history.length), historyLength);
+
+    await page.getByTestId('header-back').last().getByTestId('header-left-icon').click();
+    await page.getByTestId('regulations-termsOfService').click();
+    await page.getByTestId('doc-viewer').getByText('Terms of service').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('header-title').last().innerText(), 'Terms of service');
+    assert.equal(page.url(), address);
+  });
+});

@@ -1,0 +1,39 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../common/AppThemeProvider';
+import { HeaderBack } from '../common/HeaderBack';
+import { HtmlText } from '../common/HtmlText';
+import { ScreenContainer } from '../common/ScreenContainer';
+
+/** What the viewer shows: a whole HTML document under a title. */
+export type DocViewerParams = { html: string; title: string };
+
+const LEFT_ALIGNED = { div: { textAlign: 'left' as const } };
+
+/**
+ * Shows any HTML document that its caller hands over. The document travels only as a route
+ * parameter, never in the web address: the viewer has no path in a linking configuration, so a
+ * document cannot reach the address bar or the browser history.
+ */
+export function DocViewerScreen() {
+  const { params } = useRoute<RouteProp<{ DocViewerScreen: DocViewerParams }>>();
+  const { background } = useAppTheme().colors;
+  return (
+    <ScreenContainer>
+      <HeaderBack title={params?.title ?? ''} />
+      <ScrollView
+        style={[styles.full, { backgroundColor: background }]}
+        contentContainerStyle={styles.content}
+        testID="doc-viewer"
+      >
+        <HtmlText value={params?.html ?? ''} stylesheet={LEFT_ALIGNED} />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  content: { padding: 16 },
+});

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
+import { renderWithStore } from '../common/testing/renderWithStore';
+import { DocViewerScreen } from './DocViewerScreen';
+import { RegulationsScreen } from './RegulationsScreen';
+
+const mockNavigate = jest.fn();
+let mockParams: unknown = undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRoute: () => ({ key: 'DocViewerScreen-1', name: 'DocViewerScreen', params: mockParams }),
+}));
+
+beforeAll(() => setupDeviceLangWithInMemoryTranslations());
+beforeEach(() => jest.clearAllMocks());
+
+const withSite = (site: Record<string, unknown>) => ({
+  preloadedState: { site: { id: '1001', site: { id: '1001', ...site } } } as never,
+});
+
+describe('RegulationsScreen', () => {
+  it.each([
+    ['both documents', { privacyPolicy: '<p>P</p>', termsOfService: '<p>T</p>' }, ['P', 'T']],
+    ['only the terms', { privacyPolicy: null, termsOfService: '<p>T</p>' }, ['T']],
+    ['neither', { privacyPolicy: null, termsOfService: null }, []],
+    ['an empty policy, which still is a document', { privacyPolicy: '' }, ['']],
+  ])('with %s lists one row per document', (_case, site, htmls) => {
+    renderWithStore(<RegulationsScreen />, withSite(site));
+    const rows = [
+      screen.queryByTestId('regulations-privacyPolicy'),
+      screen.queryByTestId('regulations-termsOfService'),
+    ].filter((row) => row !== null);
+    expect(rows).toHaveLength(htmls.length);
+    rows.forEach((row) => fireEvent.press(row));
+    expect(mockNavigate.mock.calls.map(([, params]) => params.html)).toEqual(
+      htmls.map((text) => (text ? `<p>${text}</p>` : '')),
+    );
+  });
+
+  it('opens the viewer by route name with the document and its title', () => {
+    renderWithStore(<RegulationsScreen />, withSite({ termsOfService: '<p>T</p>' }));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Regulations');
+    fireEvent.press(screen.getByText('Terms of service'));
+    expect(mockNavigate).toHaveBeenCalledWith('DocViewerScreen', {
+      html: '<p>T</p>',
+      title: 'Terms of service',
+    });
+  });
+});
+
+describe('DocViewerScreen', () => {
+  it('shows the document under its title and opens only web, mail and phone links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mockParams = {
+      title: 'Store terms',
+      html: '<p>Read <a href="javascript:alert(1)">this</a> and <a href="https://example.com/x">that</a></p>',
+    };
+    renderWithStore(<DocViewerScreen />);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Store terms');
+    fireEvent.press(screen.getByText('this'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('that'));
+    expect(open).toHaveBeenCalledWith('https://example.com/x');
+    open.mockRestore();
+  });
+});
