@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
-import { findFieldError, type FieldErrorDto } from '../../app/actionConventions';
-import { ErrorMessageText } from './ErrorMessageText';
+import type { FieldErrorDto } from '../../app/actionConventions';
+import { FieldError } from './FieldError';
 
 type Props = {
   /** The form field's name; also the checkbox's accessibility label. */
@@ -24,7 +24,6 @@ export const CheckboxField = memo(function CheckboxField({
   errors,
   children,
 }: Props) {
-  const error = findFieldError(errors ?? [], field);
   return (
     <View style={styles.row}>
       <Checkbox.Android
@@ -35,7 +34,7 @@ export const CheckboxField = memo(function CheckboxField({
       />
       <View style={styles.label}>
         {typeof children === 'string' ? <Text>{children}</Text> : children}
-        {error ? <ErrorMessageText testID="field-error">{error}</ErrorMessageText> : null}
+        <FieldError errors={errors} field={field} testID="field-error" />
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CustomFieldType } from '../../app/enums';
 import { t } from '../../i18n/translate';
-import { useAppTheme } from './AppThemeProvider';
 import { CustomInput } from './CustomInput';
+import { DropdownPicker } from './DropdownPicker';
 import { ErrorMessageText } from './ErrorMessageText';
 import { MutedText } from './MutedText';
 
@@ -32,23 +31,10 @@ export const FieldPicker = memo(function FieldPicker({
   value,
   onValueChanged,
 }: Props) {
-  const { background, text } = useAppTheme().colors;
-  const pickerStyle = useMemo(
-    () => [styles.picker, { backgroundColor: background, color: text }],
-    [background, text],
+  const entries = useMemo(
+    () => (field?.values ?? []).map((entry) => ({ label: entry, value: entry })),
+    [field?.values],
   );
-  const values = field?.values ?? [];
-  // Entry 0 is the "choose" entry. The chosen entry is found by its position: a browser's
-  // drop-down hands over an option's text where the option has no value (the first entry's
-  // null), which would otherwise be reported as if it were a value.
-  const choose = (chosen: string | null, index: number) =>
-    onValueChanged(
-      Number.isInteger(index) && index >= 0 && index <= values.length
-        ? index === 0
-          ? null
-          : values[index - 1]
-        : (chosen ?? null),
-    );
   if (!field) return null;
 
   if (field.type === CustomFieldType.TEXT) {
@@ -72,20 +58,13 @@ export const FieldPicker = memo(function FieldPicker({
         </View>
       ) : null}
       <View style={styles.box}>
-        <Picker<string | null>
-          mode="dropdown"
-          selectedValue={value ?? null}
-          onValueChange={choose}
-          style={pickerStyle}
-          itemStyle={[styles.wheelItem, { color: text }]}
-          dropdownIconColor={text}
+        <DropdownPicker
+          chooseLabel={t('customer_picker_choose_label')}
+          entries={entries}
+          value={value}
+          onValueChange={onValueChanged}
           testID="field-picker"
-        >
-          <Picker.Item label={t('customer_picker_choose_label')} value={null} color={text} />
-          {values.map((entry) => (
-            <Picker.Item key={entry} label={entry} value={entry} color={text} />
-          ))}
-        </Picker>
+        />
       </View>
       {error ? <ErrorMessageText>{error}</ErrorMessageText> : null}
     </View>
@@ -96,6 +75,4 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row' },
   star: { color: 'red' },
   box: Platform.OS === 'android' ? { borderBottomWidth: 1, borderBottomColor: '#ccc' } : {},
-  picker: Platform.OS === 'android' ? { height: 24 } : {},
-  wheelItem: { height: 120 },
 });

@@ -31,6 +31,7 @@ export const MDI_ICONS_USED = [
   'phone-classic',
   'web',
   'magnify',
+  'calendar',
 ] as const;
 
 export const FONT_AWESOME_ICONS_USED = ['car', 'shopping-bag', 'cutlery', 'star', 'star-half'];
