@@ -1,3 +1,6 @@
+// Expo's runtime set-up, with the loader of the code that screens load on their first visit.
+import 'expo';
+
 import { registerRoot } from './src/app/registerRoot';
 
 registerRoot();

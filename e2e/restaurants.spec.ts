@@ -113,11 +113,26 @@ describe('restaurants', () => {
     async () => {
       await app.context.grantPermissions(['geolocation']);
       await app.context.setGeolocation({ latitude: 51.77, longitude: 19.46 });
+      // The map screen's code is not part of the first load: it comes in its own file.
+      const scripts: { url: string; status: number }[] = [];
+      app.page.on('response', (response) => {
+        if (/\.js(\?|$)/.test(response.url())) {
+          scripts.push({ url: response.url(), status: response.status() });
+        }
+      });
       const page = await app.open('/');
       await page.getByTestId('restaurants-list-item').first().waitFor();
+      const firstLoad = scripts.map((script) => script.url);
+      assert.ok(firstLoad.length > 0);
+      assert.ok(!firstLoad.some((url) => url.includes('LocalizeWithMapScreen')));
 
       await page.getByTestId('reverse-geolocation-button').click();
       await page.getByTestId('map-view').waitFor();
+      const mapChunk = scripts.filter((script) => script.url.includes('LocalizeWithMapScreen'));
+      assert.deepEqual(
+        mapChunk.map((script) => script.status),
+        [200],
+      );
       await page
         .getByTestId('localize-with-map-preview')
         .getByText('Piotrkowska', { exact: false })

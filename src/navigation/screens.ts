@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LocalizeWithMapScreen } from '../view/map/LocalizeWithMapScreen';
 import { MenuScreen } from '../view/menu/MenuScreen';
-import { DocViewerScreen } from '../view/regulations/DocViewerScreen';
-import { RegulationsScreen } from '../view/regulations/RegulationsScreen';
 import { RestaurantListScreen } from '../view/restaurants/RestaurantListScreen';
+import { lazyScreens } from './lazyScreens';
 import type { RouteName } from './routeNames';
 
 // Each feature registers its screens here under their route names (one line per screen); the
@@ -12,10 +10,17 @@ import type { RouteName } from './routeNames';
 // is not built yet is simply absent.
 type Screen = ComponentType<any>;
 
+// Loaded on their first visit, each from a module exporting it under its route name, so that
+// their code (and their own libraries) stays out of the first load.
+const loadedOnFirstVisit = lazyScreens({
+  LocalizeWithMapScreen: () => import('../view/map/LocalizeWithMapScreen'),
+  RegulationsScreen: () => import('../view/regulations/RegulationsScreen'),
+  DocViewerScreen: () => import('../view/regulations/DocViewerScreen'),
+});
+
+// Start-up, the restaurant list and the menu come with the first load.
 export const screens: Partial<Record<RouteName, Screen>> = {
   MenuScreen,
   RestaurantListScreen,
-  LocalizeWithMapScreen,
-  RegulationsScreen,
-  DocViewerScreen,
+  ...loadedOnFirstVisit,
 };
