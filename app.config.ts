@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'com.talvex.mobilecustomer'),
     usesAppleSignIn: true,
+    // The App Store page that the rating opens when the in-app rating dialog fails.
+    ...(process.env.IOS_APP_STORE_URL ? { appStoreUrl: process.env.IOS_APP_STORE_URL } : {}),
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   web: {

@@ -16,6 +16,8 @@ const loadedOnFirstVisit = lazyScreens({
   LocalizeWithMapScreen: () => import('../view/map/LocalizeWithMapScreen'),
   RegulationsScreen: () => import('../view/regulations/RegulationsScreen'),
   DocViewerScreen: () => import('../view/regulations/DocViewerScreen'),
+  SettingsScreen: () => import('../view/settings/SettingsScreen'),
+  SettingsLanguageScreen: () => import('../view/settings/SettingsLanguageScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

@@ -44,4 +44,6 @@ export const FONT_AWESOME_5_ICONS_USED = [
   'frown',
   'hourglass',
   'info-circle',
+  'globe',
+  'star',
 ];

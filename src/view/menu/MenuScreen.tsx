@@ -34,6 +34,7 @@ import {
 } from '../../state/settings/settingsSelectors';
 import { CartHeader } from '../cart/CartHeader';
 import { ScreenContainer } from '../common/ScreenContainer';
+import { RateUsDialog } from '../rateUs/RateUsDialog';
 import { RestaurantListScreen } from '../restaurants/RestaurantListScreen';
 import { MenuComponent } from './MenuComponent';
 
@@ -150,6 +151,7 @@ export function MenuScreen() {
       ) : (
         <RestaurantListScreen />
       )}
+      <RateUsDialog />
     </ScreenContainer>
   );
 }
