@@ -13,7 +13,8 @@ const TIMEOUT = { timeout: 60000 };
 const SHOWN = { timeout: 20000 };
 const WEEK = 604800000;
 
-const headerTitle = (page: Page) => page.getByTestId('header-title').last();
+const waitForTitle = (page: Page, title: string) =>
+  page.getByTestId('header-title').filter({ hasText: title }).last().waitFor(SHOWN);
 
 const storeReviewRequests = (page: Page) =>
   page.evaluate(
@@ -37,13 +38,13 @@ describe('settings', () => {
     // The navigators are mounted anew in the new language.
     await firstProductRow(page).waitFor(SHOWN);
     await openDrawerEntry(page, 'Ustawienia');
-    assert.equal(await headerTitle(page).innerText(), 'Ustawienia');
+    await waitForTitle(page, 'Ustawienia');
     await page.getByText('Oceń aplikację', { exact: true }).waitFor(SHOWN);
 
     const restarted = await app.restart('/');
     await firstProductRow(restarted).waitFor(SHOWN);
     await openDrawerEntry(restarted, 'Ustawienia');
-    assert.equal(await headerTitle(restarted).innerText(), 'Ustawienia');
+    await waitForTitle(restarted, 'Ustawienia');
   });
 
   it(
