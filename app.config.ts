@@ -53,7 +53,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withMainComponentName',
     'expo-localization',
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#ffffff', image: './images/splash.png', imageWidth: 200 },
+    ],
     [
       'expo-location',
       { locationWhenInUsePermission: 'Your position finds the restaurants near you.' },

@@ -3,21 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, useApp, useMenuLayout } from './harness';
 
 // The single-restaurant site opens on its menu. The "menu" scenario has nine groups of five
 // products; the eighth group ("Beers") is for adults only, so the age question comes first.
-
-const SETTINGS = '**/restapi/site/*/mobileApp/settings';
-
-/** Serves the app settings with another menu layout. */
-async function useLayout(page: Page, menuType: string): Promise<void> {
-  await page.route(SETTINGS, async (route) => {
-    const answer = await route.fetch();
-    const body = { ...(await answer.json()), menuType };
-    await route.fulfill({ response: answer, json: body });
-  });
-}
 
 async function answerAge(page: Page, answer: 'yes' | 'no'): Promise<void> {
   await page.getByTestId(`verify-age-${answer}`).click();
@@ -50,7 +39,7 @@ describe('menu', () => {
     ['BOX', 'menu-box-item'],
   ] as const) {
     it(`shows the restaurant's menu in the ${layout} layout, and a tab press scrolls to its group`, async () => {
-      await useLayout(app.page, layout);
+      await useMenuLayout(app.page, layout);
       const page = await app.open('/');
       await answerAge(page, 'yes');
 
@@ -92,7 +81,7 @@ describe('menu', () => {
   });
 
   it('shows the loading picture in a box card until the small product picture has loaded', async () => {
-    await useLayout(app.page, 'BOX');
+    await useMenuLayout(app.page, 'BOX');
     // Every product gets a picture whose files never arrive while the test looks.
     await app.page.route('**/restapi/menu/**', async (route) => {
       const answer = await route.fetch();

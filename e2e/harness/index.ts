@@ -148,6 +148,15 @@ export function useApp(options: Options = {}): AppSession {
 }
 
 /** The first product row of the menu, in either layout. */
+/** Serves the app settings with another menu layout ("LIST" or "BOX"). */
+export async function useMenuLayout(page: Page, menuType: string): Promise<void> {
+  await page.route('**/restapi/site/*/mobileApp/settings', async (route) => {
+    const answer = await route.fetch();
+    const body = { ...(await answer.json()), menuType };
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
 export const firstProductRow = (page: Page): Locator =>
   page.locator('[data-testid="menu-list-item"], [data-testid="menu-box-item"]').first();
 

@@ -8,11 +8,13 @@ import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { googleSignIn } from '../platform/googleSignIn';
 import { AppThemeProvider } from '../view/common/AppThemeProvider';
+import { loadThemeFont } from '../view/common/themeFont';
 import { AppVersionGate } from '../view/shell/AppVersionGate';
 import { DoubleBackPressToExit } from '../view/shell/DoubleBackPressToExit';
 import { ErrorBoundary } from '../view/shell/ErrorBoundary';
 import { LoadingView } from '../view/shell/LoadingView';
 import { LocaleProvider } from '../view/shell/LocaleProvider';
+import { keepNetworkPicture } from '../view/shell/networkPicture';
 import { NoInternetScreen } from '../view/shell/NoInternetScreen';
 import { AppReloadContext } from './AppReloadContext';
 import { DropdownAlertBanner } from './DropdownAlertBanner';
@@ -31,6 +33,8 @@ function construct() {
     setupHttpClient('en', platformDeviceType());
     setupDeviceLangWithInMemoryTranslations();
     googleSignIn.configure();
+    loadThemeFont();
+    keepNetworkPicture();
   }
   return pair;
 }

@@ -1,9 +1,9 @@
-// Loaded by the web build and its browser tests; a web page has no native splash screen,
-// so hiding it has nothing to do.
+// Loaded by the web build and its browser tests: the splash screen is the page's own element
+// (public/index.html), shown before the app's code runs; hiding it removes it.
 import type { SplashScreen } from './types';
 
 export const splashScreen = {
   hide() {
-    // Nothing to hide in a browser.
+    document.getElementById('splash')?.remove();
   },
 } satisfies SplashScreen;

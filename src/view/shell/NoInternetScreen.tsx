@@ -11,8 +11,7 @@ import { selectSite } from '../../state/site/siteSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { BoldText } from '../common/BoldText';
 import { ThemedView } from '../common/ThemedView';
-
-const networkPicture = require('../../../images/network.png');
+import { networkPicture } from './networkPicture';
 
 export const NO_INTERNET_ARMING_DELAY = 1000;
 export const NO_INTERNET_SPLASH_DELAY = 1250;
@@ -43,7 +42,7 @@ export function NoInternetScreen() {
   return (
     <ThemedView style={styles.overlay} testID="no-internet-screen">
       <BoldText>{restaurant?.name || site?.name || deviceInfo.applicationName()}</BoldText>
-      <Image source={networkPicture} style={styles.picture} />
+      <Image source={networkPicture()} style={styles.picture} />
       <Text style={[styles.text, { color: colors.text }]}>{t('general_no_internet_title')}</Text>
       <Text style={[styles.text, { color: colors.text }]}>{t('general_no_internet_content')}</Text>
     </ThemedView>
