@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SampleApiClient } from './harness/sampleApiClient';
-import { startSampleApi, type SampleApi } from './sample-api/server';
+import {
+  firstRestaurantId,
+  presetsFrom,
+  startSampleApi,
+  type SampleApi,
+} from './sample-api/server';
 
 // The fault controls and the log are what the browser tests stand on; check them without a
 // browser, on a server of this file's own.
@@ -126,5 +131,31 @@ describe('sample API', () => {
   it('refuses malformed control requests', async () => {
     await assert.rejects(control.addFault({ path: '/x', kind: 'nonsense' as 'drop' }), /400/);
     await assert.rejects(control.reset('no-such-scenario'), /400/);
+  });
+});
+
+describe('sample API started with the npm start choices', () => {
+  it('keeps the chosen layout and closed restaurants through a reset, and names a real restaurant', async () => {
+    const server = await startSampleApi({
+      port: 0,
+      scenario: 'portal',
+      presets: presetsFrom({ layout: 'box', closed: true }),
+    });
+    try {
+      await new SampleApiClient(server.url).reset('portal');
+      const get = async (path: string, init?: RequestInit) =>
+        (await fetch(`${server.url}/restapi${path}`, init)).json();
+      assert.equal((await get('/site/1001/mobileApp/settings')).menuType, 'BOX');
+      const restaurants = await get('/restaurants/1001', { method: 'POST' });
+      assert.ok(restaurants.length > 1);
+      assert.ok(restaurants.every((entry: { openNow: boolean }) => entry.openNow === false));
+      assert.equal(firstRestaurantId(server), restaurants[0].id);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('refuses an unknown layout', () => {
+    assert.throws(() => presetsFrom({ layout: 'grid' }), /list or box/);
   });
 });

@@ -2,7 +2,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startStaticServer } from './harness/staticServer';
-import { startSampleApi } from './sample-api/server';
+import { firstRestaurantId, presetsFrom, startSampleApi } from './sample-api/server';
 
 // Serves an exported web build and the sample API side by side on 127.0.0.1 (npm start).
 
@@ -13,6 +13,8 @@ async function main(): Promise<void> {
       port: { type: 'string', default: '8080' },
       'api-port': { type: 'string', default: '4010' },
       scenario: { type: 'string', default: 'single' },
+      layout: { type: 'string' },
+      closed: { type: 'boolean', default: false },
       'site-id': { type: 'string', default: '1001' },
     },
   });
@@ -20,11 +22,17 @@ async function main(): Promise<void> {
     port: Number(values['api-port']),
     scenario: values.scenario,
     siteId: values['site-id'],
+    presets: presetsFrom(values),
   });
   const web = await startStaticServer(resolve(values.dist!), { port: Number(values.port) });
   console.log(`\nSample API (scenario ${values.scenario}): ${api.url}/restapi/`);
   console.log(`Open the app:  ${web.url}/`);
-  console.log(`A table link:  ${web.url}/api/qr/${values['site-id']}/<restaurantId>?tableNumber=5`);
+  const tableRestaurant = firstRestaurantId(api);
+  if (tableRestaurant) {
+    console.log(
+      `A table link:  ${web.url}/api/qr/${values['site-id']}/${tableRestaurant}?tableNumber=5`,
+    );
+  }
   console.log('Ctrl-C stops both.');
   let stopping = false;
   const stop = (): void => {

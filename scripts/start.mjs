@@ -1,7 +1,11 @@
 #!/usr/bin/env node
 // npm start: builds the web preview against the sample API and serves both on 127.0.0.1.
-//   npm start -- [--port 8080] [--api-port 4010] [--scenario single|portal] [--no-build]
+//   npm start -- [--port 8080] [--api-port 4010] [--scenario single|portal|menu]
+//                [--layout list|box] [--closed] [--no-build]
+// Each API port has its own build (dist/web-<api-port>), so two previews can run side by side.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -13,6 +17,8 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.PORT ?? '8080' },
     'api-port': { type: 'string', default: process.env.SAMPLE_API_PORT ?? '4010' },
     scenario: { type: 'string', default: 'single' },
+    layout: { type: 'string' },
+    closed: { type: 'boolean', default: false },
     'no-build': { type: 'boolean', default: false },
   },
 });
@@ -25,8 +31,15 @@ for (const name of ['port', 'api-port']) {
   }
 }
 
+if (values.layout !== undefined && !['list', 'box'].includes(values.layout.toLowerCase())) {
+  console.error(`--layout must be list or box, got ${values.layout}`);
+  process.exit(2);
+}
+
 const siteId = process.env.SITE_ID ?? '1001';
 const apiUrl = `http://127.0.0.1:${values['api-port']}`;
+// The build bakes in the API address, so each API port keeps its own.
+const dist = join(root, 'dist', `web-${values['api-port']}`);
 
 function run(command, args, env = process.env) {
   return new Promise((resolve, reject) => {
@@ -42,12 +55,23 @@ process.on('SIGTERM', () => {});
 
 if (!values['no-build']) {
   console.log(`Building the web preview against the sample API at ${apiUrl} ...`);
-  const code = await run('npm', ['run', 'build:web'], {
-    ...process.env,
-    SITE_ID: siteId,
-    REST_API_URL: apiUrl,
-    POPUP_MODAL_BASE_URL: `${apiUrl}/popup/`,
-  });
+  // A bundler cache of its own: its keys leave out the build settings, so a build for another
+  // API port running beside this one could otherwise bake in the other's address.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'talvex-metro-'));
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      ...process.env,
+      TMPDIR: cacheDir,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      SITE_ID: siteId,
+      REST_API_URL: apiUrl,
+      POPUP_MODAL_BASE_URL: `${apiUrl}/popup/`,
+    },
+  );
+  rmSync(cacheDir, { recursive: true, force: true });
   if (code !== 0) process.exit(code);
 }
 
@@ -56,7 +80,7 @@ const code = await run(process.execPath, [
   'tsx',
   join(root, 'e2e', 'serve.ts'),
   '--dist',
-  join(root, 'dist'),
+  dist,
   '--port',
   values.port,
   '--api-port',
@@ -65,5 +89,7 @@ const code = await run(process.execPath, [
   values.scenario,
   '--site-id',
   siteId,
+  ...(values.layout ? ['--layout', values.layout] : []),
+  ...(values.closed ? ['--closed'] : []),
 ]);
 process.exit(code === 130 ? 0 : code);

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { startSampleApi } from './server';
+import { presetsFrom, startSampleApi } from './server';
 
 // Runs the sample API alone, e.g. for a phone build that points REST_API_URL at this machine:
 //   npx tsx e2e/sample-api/main.ts --port 4010 --scenario portal
@@ -10,6 +10,8 @@ async function main(): Promise<void> {
     options: {
       port: { type: 'string', default: process.env.SAMPLE_API_PORT ?? '4010' },
       scenario: { type: 'string', default: 'single' },
+      layout: { type: 'string' },
+      closed: { type: 'boolean', default: false },
       'site-id': { type: 'string', default: process.env.SITE_ID ?? '1001' },
     },
   });
@@ -17,6 +19,7 @@ async function main(): Promise<void> {
     port: Number(values.port),
     scenario: values.scenario,
     siteId: values['site-id'],
+    presets: presetsFrom(values),
   });
   console.log(`Sample API (scenario ${values.scenario}) on ${api.url}/restapi/`);
   const stop = (): void => {

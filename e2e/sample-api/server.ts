@@ -5,7 +5,8 @@ import { handleControl } from './control';
 import { listScenarios, MissingFixtureError } from './fixtures';
 import { HttpError, Router, type RouteAnswer } from './router';
 import { allRoutes } from './routes';
-import { SampleApiState, type FaultRule, type LoggedRequest } from './state';
+import { restaurants } from './routes/data';
+import { SampleApiState, type FaultRule, type LoggedRequest, type SamplePresets } from './state';
 
 // The sample platform API: a real HTTP server on the loopback interface that answers the app's
 // REST requests under /restapi/ from fixture data, with fault controls and a request log under
@@ -21,6 +22,7 @@ export type SampleApiOptions = {
   host?: string;
   scenario?: string;
   siteId?: string;
+  presets?: SamplePresets;
 };
 
 export type SampleApi = {
@@ -247,6 +249,20 @@ export function createSampleApiHandler(state: SampleApiState) {
   };
 }
 
+/** Reads the `npm start` choices from command-line values; throws on an unknown layout. */
+export function presetsFrom(values: { layout?: string; closed?: boolean }): SamplePresets {
+  const layout = values.layout?.toUpperCase();
+  if (layout !== undefined && layout !== 'LIST' && layout !== 'BOX') {
+    throw new Error(`--layout must be list or box, got ${values.layout}`);
+  }
+  return { menuType: layout, closed: values.closed === true };
+}
+
+/** The first restaurant of a scenario, for a table link that names a real one. */
+export function firstRestaurantId(api: SampleApi): string | undefined {
+  return restaurants(api.state)[0]?.id;
+}
+
 export async function startSampleApi(options: SampleApiOptions = {}): Promise<SampleApi> {
   const host = options.host ?? '127.0.0.1';
   const scenarios = listScenarios();
@@ -254,7 +270,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   if (!scenarios.includes(scenario)) {
     throw new Error(`Unknown scenario ${scenario}; known: ${scenarios.join(', ')}`);
   }
-  const state = new SampleApiState(scenario, options.siteId ?? '1001');
+  const state = new SampleApiState(scenario, options.siteId ?? '1001', options.presets);
   const handler = createSampleApiHandler(state);
   const server: Server = createServer((request, response) => {
     void handler(request, response);

@@ -16,6 +16,9 @@ export type FaultRule = {
   times?: number;
 };
 
+/** Choices of `npm start` that outlive every reset: the menu layout, all restaurants closed. */
+export type SamplePresets = { menuType?: 'LIST' | 'BOX'; closed?: boolean };
+
 export type LatencyRule = { path?: string; method?: string; ms: number };
 
 export type LoggedRequest = {
@@ -60,9 +63,12 @@ export class SampleApiState {
   /** Free room for features that keep data between requests (carts, orders...). */
   private bags = new Map<string, unknown>();
 
-  constructor(scenario: string, siteId: string) {
+  readonly presets: SamplePresets;
+
+  constructor(scenario: string, siteId: string, presets: SamplePresets = {}) {
     this.scenario = scenario;
     this.siteId = siteId;
+    this.presets = presets;
   }
 
   reset(scenario = this.scenario, siteId = this.siteId): void {

@@ -18,7 +18,14 @@ export function site(state: SampleApiState): Record<string, unknown> {
 }
 
 export function restaurants(state: SampleApiState): Restaurant[] {
-  return readFixture<Restaurant[]>(state.scenario, 'restaurants.json');
+  const all = readFixture<Restaurant[]>(state.scenario, 'restaurants.json');
+  return state.presets.closed ? all.map((entry) => ({ ...entry, openNow: false })) : all;
+}
+
+/** The app settings of the scenario, with the layout that `npm start` chose. */
+export function appSettings(state: SampleApiState): Record<string, unknown> {
+  const settings = readFixture<Record<string, unknown>>(state.scenario, 'appSettings.json');
+  return state.presets.menuType ? { ...settings, menuType: state.presets.menuType } : settings;
 }
 
 export function restaurant(state: SampleApiState, restaurantId: string): Restaurant {

@@ -1,6 +1,6 @@
 import { readFixture } from '../fixtures';
 import { HttpError, json, type Route } from '../router';
-import { requireSite, site } from './data';
+import { appSettings, requireSite, site } from './data';
 
 // The start-up resources of a site and the device registration.
 
@@ -18,7 +18,7 @@ export const siteRoutes: Route[] = [
     pattern: '/site/:siteId/mobileApp/settings',
     handle: (context) => {
       requireSite(context);
-      return json(readFixture(context.state.scenario, 'appSettings.json'));
+      return json(appSettings(context.state));
     },
   },
   {
