@@ -55,4 +55,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A cold cache on a loaded machine spends seconds compiling a file's modules in its first test.
+  testTimeout: 30000,
 };

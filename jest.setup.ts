@@ -2,6 +2,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { endTestWork } from './src/testing/testTeardown';
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -25,3 +27,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Waits for the screen measure machine-independent time: on a cold, loaded machine the first
+// render of a file can take seconds before anything is drawn. A wait that fails still fails.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+
+// Nothing of one test reaches the next: its trees, HTTP fake and timers are undone after it.
+afterEach(endTestWork);

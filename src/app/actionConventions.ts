@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { failureBody } from './failureKind';
 
 /** A validation error as the server sends it in lists. */
 export type FieldErrorDto = { field: string; error: string };
@@ -29,9 +29,7 @@ export function findFieldError(
 
 /** Whether a failed request carries the server's answer with a body. */
 export function isHttpErrorWithData(failure: unknown): boolean {
-  if (!isAxiosError(failure) || !failure.response) return false;
-  const data = failure.response.data;
-  return data !== undefined && data !== null && data !== '';
+  return failureBody(failure) !== undefined;
 }
 
 /** The answer body of a failed request that carries one. */

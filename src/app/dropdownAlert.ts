@@ -17,3 +17,11 @@ export function setDropdownAlertRef(ref: DropdownAlertInstance | null | undefine
 export function getDropdownAlert(): DropdownAlertInstance | undefined {
   return instance;
 }
+
+const asText = (entry: unknown): string =>
+  typeof entry === 'string' ? entry : String((entry as { error?: unknown })?.error ?? entry);
+
+/** Shows the server's error texts (texts or {error} records), one a line, as an error banner. */
+export function showErrorBanner(errors: unknown[]): void {
+  getDropdownAlert()?.alertWithType('error', '', errors.map(asText).join('\n'));
+}

@@ -1,14 +1,17 @@
-import { create, isAxiosError, type AxiosResponse } from 'axios';
+import { create, isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { crashReports } from '../platform/crashReports';
 import { t } from '../i18n/translate';
 import { appInfo } from './appInfo';
 import { buildConfig } from './buildConfig';
+import { classifyFailure } from './failureKind';
 import { getDropdownAlert } from './dropdownAlert';
 import { scrubUrl, scrubValue } from './reportScrubber';
 
 import type { DeviceType } from './enums';
+
+export { failOnHtmlResponse, HtmlResponseError } from './requestChecks';
 
 export type { DeviceType };
 
@@ -61,7 +64,7 @@ export function makeErrorId(random: number = Math.random()): string {
 
 export async function handleRequestFailure(failure: unknown): Promise<never> {
   if (isAxiosError(failure)) {
-    if (failure.message === 'Network Error' && !failure.response) {
+    if (classifyFailure(failure) === 'noAnswer') {
       getDropdownAlert()?.alertWithType(
         'error',
         t('general_no_internet_title'),
@@ -92,26 +95,4 @@ export async function handleRequestFailure(failure: unknown): Promise<never> {
     }
   }
   return Promise.reject(failure);
-}
-
-export class HtmlResponseError extends Error {
-  readonly response: AxiosResponse;
-
-  constructor(response: AxiosResponse) {
-    super('Expect application/json response');
-    this.name = 'HtmlResponseError';
-    this.response = response;
-  }
-}
-
-/** Refuses an answer that is an HTML page where JSON was expected. */
-export function failOnHtmlResponse(answer: AxiosResponse | undefined): void {
-  const headers = answer?.headers as Record<string, unknown> | undefined;
-  if (!answer || !headers) return;
-  const contentType = Object.entries(headers).find(
-    ([name]) => name.toLowerCase() === 'content-type',
-  );
-  if (contentType && String(contentType[1]).includes('html')) {
-    throw new HtmlResponseError(answer);
-  }
 }

@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 // Guards for what goes into a request path and what comes back, shared by the API clients:
 // outside text must never change which resource a request reaches, and an answer of the wrong
 // shape (an HTML page with status 200, say) must fail like a failed request.
@@ -39,4 +41,26 @@ export function expectRecord<T>(value: unknown): T {
     throw new UnexpectedAnswerError('a record');
   }
   return value as T;
+}
+
+export class HtmlResponseError extends Error {
+  readonly response: AxiosResponse;
+
+  constructor(response: AxiosResponse) {
+    super('Expect application/json response');
+    this.name = 'HtmlResponseError';
+    this.response = response;
+  }
+}
+
+/** Refuses an answer that is an HTML page where JSON was expected. */
+export function failOnHtmlResponse(answer: AxiosResponse | undefined): void {
+  const headers = answer?.headers as Record<string, unknown> | undefined;
+  if (!answer || !headers) return;
+  const contentType = Object.entries(headers).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  );
+  if (contentType && String(contentType[1]).includes('html')) {
+    throw new HtmlResponseError(answer);
+  }
 }

@@ -98,17 +98,22 @@ const clearStoredEntries: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-export type AppStore = ReturnType<typeof buildStore>;
+export type AppStore = ReturnType<typeof buildAppStore>;
 export type StorePair = { store: AppStore; persistor: Persistor | null };
 
-function buildStore(persist: boolean, initialState: Partial<RootState>) {
+/** A new store of the app's reducers and middleware; `extra` middleware runs after them. */
+export function buildAppStore(
+  persist: boolean,
+  initialState: Partial<RootState>,
+  extra: Middleware[] = [],
+) {
   const reducer = persist
     ? persistReducer(persistConfig, rootReducer as never)
     : (rootReducer as never);
   return createStore(
     reducer,
     initialState as never,
-    applyMiddleware(clearStoredEntries, thunk),
+    applyMiddleware(clearStoredEntries, thunk, ...extra),
   ) as unknown as Store<RootState> & { dispatch: AppDispatch };
 }
 
@@ -121,7 +126,7 @@ export function createAppStore(
   fresh = false,
 ): StorePair {
   if (remembered && !fresh) return remembered;
-  const store = buildStore(persist, initialState);
+  const store = buildAppStore(persist, initialState);
   const pair: StorePair = { store, persistor: persist ? persistStore(store as never) : null };
   if (!fresh) {
     remembered = pair;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../app/store';
 import { linking } from '../platform/linking';
-import { renderWithStore } from '../view/common/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootNavigator } from './RootNavigator';
 import { setupPushNotifications } from './pushNotifications';

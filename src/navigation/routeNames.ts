@@ -50,3 +50,24 @@ export const DRAWER_ROUTES = names.slice(0, 11) as RouteName[];
 
 /** The sixteen screens of the root stack after the drawer, in registration order. */
 export const STACK_ROUTES = names.slice(11, 27) as RouteName[];
+
+/** The parameters each route takes: only the document viewer and the log-in take any. */
+type RoutesWithParams = {
+  /** The document as an HTML text and the text for the app bar. */
+  DocViewerScreen: { html: string; title: string };
+  /** Go back after the log-in (false when absent) instead of opening the drawer. */
+  AuthLoginScreen: { goBackOnLogin?: boolean } | undefined;
+};
+
+export type AppParamList = {
+  [K in RouteName]: K extends keyof RoutesWithParams ? RoutesWithParams[K] : undefined;
+} & {
+  /** The drawer; `screen` opens one of its entries. */
+  DrawerStack: { screen: RouteName; params?: object } | undefined;
+  AdminLoginStack: undefined;
+};
+
+/** Routes that are opened by name alone. */
+export type RouteWithoutParams = {
+  [K in keyof AppParamList]: undefined extends AppParamList[K] ? K : never;
+}[keyof AppParamList];

@@ -4,9 +4,9 @@ import '../settings/settingsSelectors';
 
 import { REHYDRATE } from 'redux-persist';
 
-import { httpClient } from '../../app/httpClient';
 import { position } from '../../platform/position';
-import { fakeServer, testStore } from '../restaurants/testing/fakeServer';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
+import { testStore } from '../../testing/testStore';
 import type { AddressFieldSettingsDto } from '../site/siteTypes';
 import {
   addressFieldChangedAction,
@@ -166,10 +166,10 @@ describe('geocoding request record', () => {
 });
 
 describe('geocoding', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   beforeEach(() => {
     jest.useFakeTimers();
-    server = fakeServer(httpClient);
+    server = fakeHttp();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -296,9 +296,9 @@ describe('geocoding', () => {
 });
 
 describe('reverse geocoding', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   beforeEach(() => {
-    server = fakeServer(httpClient);
+    server = fakeHttp();
   });
 
   const ANSWER = {

@@ -1,12 +1,12 @@
-import { stubHttp } from '../cart/testing/httpStub';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import { apiBuyingFlow } from './apiBuyingFlow';
 import { flowWith, group } from './buyingFlowFixtures';
 
-let http: ReturnType<typeof stubHttp>;
+let http: HttpFake;
 beforeEach(() => {
-  http = stubHttp();
+  http = fakeHttp();
+  http.answerAll({ status: 404, body: '' });
 });
-afterEach(() => http.restore());
 
 const flow = flowWith();
 const refused = flowWith([[group('g1', ['Choose one'])]]);

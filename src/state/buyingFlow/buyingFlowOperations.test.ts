@@ -1,15 +1,10 @@
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { setDropdownAlertRef } from '../../app/dropdownAlert';
 import type { RootState } from '../../app/storeTypes';
-import {
-  createRecordingStore,
-  restaurantA,
-  restaurantB,
-  SITE_ID,
-  startedState,
-} from '../cart/testing/cartTestStore';
+import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
+import { testStore } from '../../testing/testStore';
 import { loadCart } from '../cart/cartOperations';
-import { deferredReply, stubHttp, type StubReply } from '../cart/testing/httpStub';
+import { deferredReply, fakeHttp, type FakeReply, type HttpFake } from '../../testing/httpFake';
 import { flowWith, group } from './buyingFlowFixtures';
 import {
   buyingFlowAddProduct,
@@ -31,15 +26,15 @@ jest.mock('../../app/analytics', () => ({
 }));
 
 const alert = { alertWithType: jest.fn() };
-let http: ReturnType<typeof stubHttp>;
+let http: HttpFake;
 
 beforeEach(() => {
   jest.clearAllMocks();
   setDropdownAlertRef(alert);
-  http = stubHttp();
+  http = fakeHttp();
+  http.answerAll({ status: 404, body: '' });
 });
 afterEach(() => {
-  http.restore();
   setDropdownAlertRef(null);
 });
 
@@ -62,14 +57,14 @@ const flowState = (
     cart: extra.cart ?? savedA,
   });
 
-const cartAnswer = (id: string): StubReply => ({
+const cartAnswer = (id: string): FakeReply => ({
   status: 200,
   body: { cart: { id, items: [], coupons: [], discounts: [], messages: [], errors: [] } },
 });
 
 describe('checkBuyingFlowRequired', () => {
   it('without a restaurant still records the press, then fails without asking', async () => {
-    const store = createRecordingStore(flowState(null));
+    const store = testStore(flowState(null));
     await store.dispatch(checkBuyingFlowRequired('pp-2', product, true));
     expect(store.actions).toEqual([
       {
@@ -95,7 +90,7 @@ describe('checkBuyingFlowRequired', () => {
     [{ status: 500, body: {} }, null],
   ])('turns answer %j into required %j', async (reply, required) => {
     http.on('GET', '/buyingFlow/required/r-a/pp-2', reply);
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await expect(store.dispatch(checkBuyingFlowRequired('pp-2', product, false))).resolves.toBe(
       undefined,
     );
@@ -110,7 +105,7 @@ describe('starting a flow', () => {
       body: current,
     });
     const held = { id: 'c-a', items: [] } as never;
-    const store = createRecordingStore(
+    const store = testStore(
       flowState(restaurantB, {
         flow: null,
         cart: {
@@ -134,7 +129,7 @@ describe('starting a flow', () => {
 
   it('keeps the previous flow when a variant change fails, and reports no view', async () => {
     http.on('GET', /startByProductPrice/, { status: 404, body: '' });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowStartByProductPrice('pp-8', 'i-1'));
     expect(store.getState().buyingFlow).toMatchObject({
       current,
@@ -156,7 +151,7 @@ describe('starting a flow', () => {
       'Restaurant has to be selected in order to start buying flow.',
     ],
   ])('refuses a start %s without a restaurant', async (_n, start, message) => {
-    const store = createRecordingStore(flowState(null));
+    const store = testStore(flowState(null));
     await store.dispatch(start());
     expect(store.actions[1]).toMatchObject({ payload: new Error(message) });
     expect(http.requests).toHaveLength(0);
@@ -164,7 +159,7 @@ describe('starting a flow', () => {
 
   it('starts by product with its id and reports its name', async () => {
     http.on('GET', `/buyingFlow/startByProduct/${SITE_ID}/r-a/p-1`, { status: 200, body: current });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowStartByProduct(product, null));
     expect(store.getState().buyingFlow.product).toEqual(product);
     expect(analyticsEvents.onProductView).toHaveBeenCalledWith('p-1', 'Pizza');
@@ -174,7 +169,7 @@ describe('starting a flow', () => {
 describe('changing a flow', () => {
   it('makes a refused add the flow and records its first group error', async () => {
     http.on('POST', '/buyingFlow/addProduct/a-1', { status: 400, body: withGroupErrors });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowAddProduct('a-1'));
     expect(http.requests[0].body).toEqual(current);
     expect(store.actions).toEqual([
@@ -189,7 +184,7 @@ describe('changing a flow', () => {
 
   it('takes the same answer to a removal as the new flow, recording no failure', async () => {
     http.on('POST', '/buyingFlow/removeProduct/a-1', { status: 400, body: withGroupErrors });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowRemoveProduct('a-1'));
     expect(store.types()).toEqual([
       'BUYING_FLOW_REMOVE_PRODUCT_START',
@@ -203,7 +198,7 @@ describe('changing a flow', () => {
       status: 200,
       body: withGroupErrors,
     });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowPreviousStep());
     expect(store.types().at(-1)).toBe('BUYING_FLOW_PREVIOUS_STEP_ERROR');
     expect(store.getState().buyingFlow.current).toEqual(current);
@@ -212,7 +207,7 @@ describe('changing a flow', () => {
   it('goes to the next step the server answers', async () => {
     const next = flowWith([[group('g1')], [group('g2')]], { firstStep: false });
     http.on('POST', `/buyingFlow/nextStep/${SITE_ID}/r-a`, { status: 200, body: next });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowNextStep());
     expect(store.getState().buyingFlow.current).toEqual(next);
   });
@@ -245,10 +240,10 @@ describe('changing a flow', () => {
   ])(
     '%s fails after its start without restaurant or flow',
     async (_n, op, noRestaurant, noFlow) => {
-      const withoutRestaurant = createRecordingStore(flowState(null));
+      const withoutRestaurant = testStore(flowState(null));
       await withoutRestaurant.dispatch(op());
       expect(withoutRestaurant.actions[1].payload).toEqual({ error: new Error(noRestaurant) });
-      const withoutFlow = createRecordingStore(flowState(restaurantA, { flow: null }));
+      const withoutFlow = testStore(flowState(restaurantA, { flow: null }));
       await withoutFlow.dispatch(op());
       expect(withoutFlow.actions[1].payload).toEqual({ error: new Error(noFlow) });
       expect(withoutFlow.getState().loading).toMatchObject({
@@ -265,7 +260,7 @@ describe('changing a flow', () => {
       body: '<html>Bad gateway</html>',
       headers: { 'content-type': 'text/html' },
     });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowNextStep());
     expect(store.getState().buyingFlow.current).toEqual(current);
     expect(selectBuyingFlowLoading(store.getState())).toBe(false);
@@ -278,7 +273,7 @@ describe('changing a flow', () => {
   ])('performs %s on its endpoint', async (operation, url) => {
     const answer = { ...current, quantity: 2 };
     http.on('POST', url, { status: 400, body: answer });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(performBuyingFlowOperation(operation));
     expect(store.actions).toEqual([
       { type: 'BUYING_FLOW_OPERATION_START', payload: { operation, buyingFlow: current } },
@@ -288,7 +283,7 @@ describe('changing a flow', () => {
   });
 
   it('performs no operation without a flow and starts nothing', async () => {
-    const store = createRecordingStore(flowState(restaurantA, { flow: null }));
+    const store = testStore(flowState(restaurantA, { flow: null }));
     await store.dispatch(performBuyingFlowOperation(BuyingFlowOperation.TOGGLE_HALF));
     expect(store.types()).toEqual(['BUYING_FLOW_OPERATION_ERROR']);
     expect((store.actions[0].payload as Error).message).toMatch(/TOGGLE_HALF/);
@@ -302,7 +297,7 @@ describe('buyingFlowFinish', () => {
     const withUnknown = { ...current, serverHint: 'keep me' } as BuyingFlowDto;
     http.on('POST', FINISH, { status: 200, body: { ...current, cartId: 'c-a' } });
     http.on('POST', `/cart/${SITE_ID}/r-a`, cartAnswer('c-a'));
-    const store = createRecordingStore(flowState(restaurantA, { flow: withUnknown }));
+    const store = testStore(flowState(restaurantA, { flow: withUnknown }));
     await store.dispatch(buyingFlowFinish(2, 'no onions', true));
     expect(http.requests[0].body).toEqual({
       ...withUnknown,
@@ -328,7 +323,7 @@ describe('buyingFlowFinish', () => {
   it('saves the new cart of a restaurant that had none and reports no cart id', async () => {
     http.on('POST', FINISH, { status: 200, body: { ...current, cartId: 'c-new' } });
     http.on('POST', `/cart/${SITE_ID}/r-a`, cartAnswer('c-new'));
-    const store = createRecordingStore(flowState(restaurantA, { cart: { savedCarts: [] } }));
+    const store = testStore(flowState(restaurantA, { cart: { savedCarts: [] } }));
     await store.dispatch(buyingFlowFinish(1, '', false));
     expect((http.requests[0].body as BuyingFlowDto).cartId).toBeNull();
     expect(store.getState().cart.savedCarts).toEqual([{ restaurantId: 'r-a', cartId: 'c-new' }]);
@@ -340,7 +335,7 @@ describe('buyingFlowFinish', () => {
     const held = deferredReply();
     http.on('POST', `/cart/${SITE_ID}/r-a`, () => held.promise);
     http.on('POST', FINISH, { status: 200, body: { ...current, cartId: 'c-new' } });
-    const store = createRecordingStore(flowState(restaurantA, { cart: { savedCarts: [] } }));
+    const store = testStore(flowState(restaurantA, { cart: { savedCarts: [] } }));
     const load = store.dispatch(loadCart());
     const finish = store.dispatch(buyingFlowFinish(1, '', false));
     await Promise.resolve();
@@ -354,7 +349,7 @@ describe('buyingFlowFinish', () => {
   it('keeps the saved cart when the answer names none', async () => {
     http.on('POST', FINISH, { status: 200, body: { ...current, cartId: null } });
     http.on('POST', `/cart/${SITE_ID}/r-a`, cartAnswer('c-a'));
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowFinish(1, '', false));
     expect(store.getState().cart.savedCarts).toEqual(savedA.savedCarts);
     expect(store.actions.find((a) => a.type === 'SET_CART_ID')?.payload).toEqual({
@@ -365,7 +360,7 @@ describe('buyingFlowFinish', () => {
 
   it('shows the groups in error and keeps the screen open', async () => {
     http.on('POST', FINISH, { status: 400, body: withGroupErrors });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowFinish(1, '', false));
     expect(store.actions.at(-1)).toEqual({
       type: 'BUYING_FLOW_FINISH_ERROR',
@@ -378,7 +373,7 @@ describe('buyingFlowFinish', () => {
   it('shows errors of the whole flow in one banner only', async () => {
     const refused = { ...current, errors: ['Closed now', 'Come back at 12'] };
     http.on('POST', FINISH, { status: 400, body: refused });
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowFinish(1, '', false));
     expect(store.getState().buyingFlow.current).toEqual({ ...refused, errors: [] });
     expect(alert.alertWithType).toHaveBeenCalledWith('error', '', 'Closed now\nCome back at 12');
@@ -391,7 +386,7 @@ describe('buyingFlowFinish', () => {
     ['a 400 that is no flow', { status: 400, body: { errors: ['Bad', 'Worse'] } }, 'Bad\nWorse'],
   ])('on %s records the failure and keeps the flow', async (_n, reply, banner) => {
     http.on('POST', FINISH, reply);
-    const store = createRecordingStore(flowState());
+    const store = testStore(flowState());
     await store.dispatch(buyingFlowFinish(1, '', false));
     expect(store.types()).toEqual(['BUYING_FLOW_FINISH_START', 'BUYING_FLOW_FINISH_ERROR']);
     expect(store.getState().buyingFlow.current).toEqual(current);
@@ -404,7 +399,7 @@ describe('buyingFlowFinish', () => {
     [null, 'Buying flow cannot be finished without selected restaurant.', current],
     [restaurantA, 'Cannot finish flow because is null of undefined.', null],
   ])('refuses to finish without its preconditions, starting nothing', async (r, message, flow) => {
-    const store = createRecordingStore(flowState(r, { flow }));
+    const store = testStore(flowState(r, { flow }));
     await store.dispatch(buyingFlowFinish(1, '', false));
     expect(store.actions).toEqual([
       { type: 'BUYING_FLOW_FINISH_ERROR', payload: { error: new Error(message) } },

@@ -2,15 +2,11 @@ import type { AppAction } from '../../app/actionConventions';
 import { analyticsEvents } from '../../app/analytics';
 import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
 import { setCartId } from '../cart/cartActions';
-import {
-  errorListOf,
-  loadCart,
-  neverRejects,
-  sendAddToCartEvents,
-  sendWithoutWaiting,
-  showErrorBanner,
-} from '../cart/cartOperations';
-import { claimCartId } from '../cart/cartCreation';
+import { showErrorBanner } from '../../app/dropdownAlert';
+import { errorListOf } from '../../app/failureKind';
+import { neverRejects, sendWithoutWaiting } from '../../app/operationHelpers';
+import { loadCart, sendAddToCartEvents } from '../cart/cartOperations';
+import { withCartIdClaim } from '../cart/cartCreation';
 import { selectCurrentRestaurantCartId } from '../cart/cartSelectors';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import { selectAppCurrency } from '../settings/settingsSelectors';
@@ -328,9 +324,7 @@ export const buyingFlowFinish = (
         return;
       }
       // Without a saved cart the finish starts one; it must not race another request doing so.
-      const claim = claimCartId(getState, restaurantId, savedCartId);
-      const { cartId, done } = claim instanceof Promise ? await claim : claim;
-      try {
+      const sent = await withCartIdClaim(getState, restaurantId, savedCartId, async (cartId) => {
         const request: BuyingFlowDto = {
           ...flow,
           comment,
@@ -346,13 +340,13 @@ export const buyingFlowFinish = (
           const errors = errorListOf(failure);
           if (errors && errors.length > 0) showErrorBanner(errors);
           dispatch(buyingFlowFinishError(wrapped(failure)));
-          return;
+          return null;
         }
 
         const groupErrors = findAllErrorsInBuyingFlow(answer);
         if (groupErrors.length > 0) {
           dispatch(buyingFlowFinishError({ error: new Error(groupErrors[0]), flow: answer }));
-          return;
+          return null;
         }
         const flowErrors = Array.isArray(answer.errors) ? answer.errors : [];
         if (flowErrors.length > 0) {
@@ -364,7 +358,7 @@ export const buyingFlowFinish = (
             }),
           );
           showErrorBanner(flowErrors);
-          return;
+          return null;
         }
 
         dispatch(buyingFlowFinishSuccess(answer));
@@ -373,10 +367,10 @@ export const buyingFlowFinish = (
         if (answeredCartId !== null && answeredCartId !== undefined) {
           dispatch(setCartId(answeredCartId, restaurantId));
         }
-      } finally {
-        done();
-      }
+        return { cartId };
+      });
+      if (!sent) return;
       await dispatch(loadCart());
-      sendAddToCartEvents(cartId, flow.productPriceId, flow.productName, quantity, currency);
+      sendAddToCartEvents(sent.cartId, flow.productPriceId, flow.productName, quantity, currency);
     },
   );

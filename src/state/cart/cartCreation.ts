@@ -81,3 +81,22 @@ function beginCartCreation(getState: () => RootState, restaurantId: Identifier):
     settle();
   };
 }
+
+/**
+ * Runs `send` with the identifier to send (see `claimCartId`) and ends the claim's mark once it
+ * has settled, however it ends.
+ */
+export async function withCartIdClaim<T>(
+  getState: () => RootState,
+  restaurantId: Identifier,
+  cartId: Identifier | null,
+  send: (cartId: Identifier | null) => Promise<T>,
+): Promise<T> {
+  const claim = claimCartId(getState, restaurantId, cartId);
+  const { cartId: claimed, done } = claim instanceof Promise ? await claim : claim;
+  try {
+    return await send(claimed);
+  } finally {
+    done();
+  }
+}

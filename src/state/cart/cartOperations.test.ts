@@ -11,14 +11,9 @@ import {
 } from './cartOperations';
 import type { CartState } from './cartReducer';
 import { TipType } from './cartTypes';
-import {
-  createRecordingStore,
-  restaurantA,
-  restaurantB,
-  SITE_ID,
-  startedState,
-} from './testing/cartTestStore';
-import { deferredReply, stubHttp } from './testing/httpStub';
+import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
+import { testStore } from '../../testing/testStore';
+import { deferredReply, fakeHttp, type HttpFake } from '../../testing/httpFake';
 
 jest.mock('../../app/analytics', () => ({
   analyticsEvents: { onAddToCard: jest.fn(), onProductView: jest.fn() },
@@ -26,15 +21,15 @@ jest.mock('../../app/analytics', () => ({
 }));
 
 const alert = { alertWithType: jest.fn() };
-let http: ReturnType<typeof stubHttp>;
+let http: HttpFake;
 
 beforeEach(() => {
   jest.clearAllMocks();
   setDropdownAlertRef(alert);
-  http = stubHttp();
+  http = fakeHttp();
+  http.answerAll({ status: 404, body: '' });
 });
 afterEach(() => {
-  http.restore();
   setDropdownAlertRef(null);
 });
 
@@ -54,7 +49,7 @@ const LOAD_A = `/cart/${SITE_ID}/r-a`;
 
 describe('loadCart', () => {
   it('without a selected restaurant records the failure and sends nothing', async () => {
-    const store = createRecordingStore(startedState(null));
+    const store = testStore(startedState(null));
     await store.dispatch(loadCart());
     expect(store.actions).toEqual([
       { type: 'LOAD_CART_START' },
@@ -70,7 +65,7 @@ describe('loadCart', () => {
 
   it('saves the first answered identifier for the restaurant, then sends it', async () => {
     http.on('POST', LOAD_A, cartAnswer('c-1'));
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     await store.dispatch(loadCart());
     expect(http.requests[0].body).toEqual({
       cartId: null,
@@ -105,7 +100,7 @@ describe('loadCart', () => {
 
   it('sends the order form options in order, with the position and the customer', async () => {
     http.on('POST', LOAD_A, cartAnswer('c-1'));
-    const store = createRecordingStore(
+    const store = testStore(
       startedState(restaurantA, {
         address: { latitude: 52.2, longitude: 21 },
         customer: { customerId: 'cust-1' },
@@ -142,14 +137,14 @@ describe('loadCart', () => {
     ['a cleared order form', restaurantB, undefined, { deliveryType: null }, 'TAKEAWAY'],
   ])('takes the delivery type from %s', async (_n, restaurant, option, form, expected) => {
     http.on('POST', /^\/cart\//, cartAnswer('c-1'));
-    const store = createRecordingStore(startedState(restaurant, { order: { form } }));
+    const store = testStore(startedState(restaurant, { order: { form } }));
     await store.dispatch(loadCart(undefined, { deliveryType: option }));
     expect((http.requests[0].body as { deliveryType: string }).deliveryType).toBe(expected);
   });
 
   it('gives up the saved carts when the server answers 500', async () => {
     http.on('POST', LOAD_A, { status: 500, body: { message: 'boom' } });
-    const store = createRecordingStore(
+    const store = testStore(
       startedState(restaurantA, { cart: savedFor([{ restaurantId: 'r-a', cartId: 'c-1' }]) }),
     );
     await expect(store.dispatch(loadCart())).resolves.toBeUndefined();
@@ -165,7 +160,7 @@ describe('loadCart', () => {
   ])('keeps the saved carts and ends loading on %s', async (_name, reply) => {
     http.on('POST', LOAD_A, reply);
     const saved = savedFor([{ restaurantId: 'r-a', cartId: 'c-1' }]);
-    const store = createRecordingStore(startedState(restaurantA, { cart: saved }));
+    const store = testStore(startedState(restaurantA, { cart: saved }));
     await store.dispatch(loadCart());
     expect(store.types().at(-1)).toBe('LOAD_CART_ERROR');
     expect(store.getState().cart.savedCarts).toEqual(saved.savedCarts);
@@ -177,7 +172,7 @@ describe('loadCart', () => {
     const second = deferredReply();
     const replies = [first.promise, second.promise];
     http.on('POST', /^\/cart\//, () => replies.shift()!);
-    const store = createRecordingStore(
+    const store = testStore(
       startedState(restaurantA, {
         cart: savedFor([
           { restaurantId: 'r-a', cartId: 'c-a' },
@@ -200,7 +195,7 @@ describe('loadCart', () => {
 
 describe('addToCart', () => {
   it('without a selected restaurant records the failure only', async () => {
-    const store = createRecordingStore(startedState(null));
+    const store = testStore(startedState(null));
     await store.dispatch(addToCart('pp-1'));
     expect(store.actions).toEqual([
       {
@@ -214,7 +209,7 @@ describe('addToCart', () => {
   it('adds to the cart saved for the selected restaurant, not the record still held', async () => {
     http.on('POST', '/cart/items/add/r-b', { status: 200, body: { cartId: 'c-b' } });
     http.on('POST', `/cart/${SITE_ID}/r-b`, cartAnswer('c-b'));
-    const store = createRecordingStore(
+    const store = testStore(
       startedState(restaurantB, {
         cart: {
           ...savedFor([
@@ -247,7 +242,7 @@ describe('addToCart', () => {
   it('saves a new cart for the restaurant before reloading it', async () => {
     http.on('POST', '/cart/items/add/r-a', { status: 200, body: { cartId: 'c-new' } });
     http.on('POST', LOAD_A, cartAnswer('c-new'));
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     await store.dispatch(addToCart('pp-1'));
     expect((http.requests[0].body as { cartId: unknown }).cartId).toBeNull();
     expect(store.types().slice(0, 4)).toEqual([
@@ -264,7 +259,7 @@ describe('addToCart', () => {
     http.on('POST', '/cart/items/add/r-a', { status: 200, body: {} });
     http.on('POST', LOAD_A, cartAnswer('c-a'));
     const saved = savedFor([{ restaurantId: 'r-a', cartId: 'c-a' }]);
-    const store = createRecordingStore(startedState(restaurantA, { cart: saved }));
+    const store = testStore(startedState(restaurantA, { cart: saved }));
     await store.dispatch(addToCart('pp-1'));
     expect(store.types()).not.toContain('SET_CART_ID');
     expect(store.getState().cart.savedCarts).toEqual(saved.savedCarts);
@@ -275,7 +270,7 @@ describe('addToCart', () => {
       status: 422,
       body: { errors: ['Closed now', 'Try later'] },
     });
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     await store.dispatch(addToCart('pp-1'));
     expect(store.actions.at(-1)).toEqual({
       type: 'ADD_TO_CART_ERROR',
@@ -288,7 +283,7 @@ describe('addToCart', () => {
 
   it('records a failure without a body and shows no list banner', async () => {
     http.on('POST', '/cart/items/add/r-a', { networkError: true });
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     await expect(store.dispatch(addToCart('pp-1'))).resolves.toBeUndefined();
     expect(store.actions.at(-1)?.type).toBe('ADD_TO_CART_ERROR');
     expect((store.actions.at(-1)?.payload as Error).message).toBe('Network Error');
@@ -298,7 +293,7 @@ describe('addToCart', () => {
 
 describe('cart line changes', () => {
   const withCart = () =>
-    createRecordingStore(
+    testStore(
       startedState(restaurantA, { cart: savedFor([{ restaurantId: 'r-a', cartId: 'c-a' }]) }),
     );
 
@@ -353,7 +348,7 @@ describe('coupons and tips', () => {
   it('adds a coupon to the selected restaurant cart, not the one saved last', async () => {
     http.on('POST', `/cart/coupons/add/${SITE_ID}/r-a`, { status: 200, body: '' });
     http.on('POST', LOAD_A, cartAnswer('c-a'));
-    const store = createRecordingStore(startedState(restaurantA, { cart: savedAB }));
+    const store = testStore(startedState(restaurantA, { cart: savedAB }));
     await store.dispatch(addCartCoupon('SPRING 10'));
     expect(http.requests[0].body).toEqual({ cartId: 'c-a', code: 'SPRING 10' });
     expect(store.types().slice(0, 3)).toEqual([
@@ -364,7 +359,7 @@ describe('coupons and tips', () => {
   });
 
   it('does nothing at all for a coupon without a saved cart', async () => {
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     await store.dispatch(addCartCoupon('X'));
     expect(store.actions).toEqual([]);
     expect(http.requests).toHaveLength(0);
@@ -378,7 +373,7 @@ describe('coupons and tips', () => {
     ['no answer', { networkError: true as const }, expect.any(Error)],
   ])('ends a coupon refused with %s in its error action', async (_n, reply, recorded) => {
     http.on('POST', `/cart/coupons/add/${SITE_ID}/r-a`, reply);
-    const store = createRecordingStore(startedState(restaurantA, { cart: savedAB }));
+    const store = testStore(startedState(restaurantA, { cart: savedAB }));
     await store.dispatch(addCartCoupon('X'));
     expect(store.types()).toEqual(['ADD_CART_COUPON_START', 'ADD_CART_COUPON_ERROR']);
     expect(store.getState().loading.ADD_CART_COUPON).toBe(false);
@@ -391,7 +386,7 @@ describe('coupons and tips', () => {
   ])('removes coupon %j with only the code encoded', async (code, url) => {
     http.on('DELETE', url, { status: 200, body: '' });
     http.on('POST', LOAD_A, cartAnswer('c-a'));
-    const store = createRecordingStore(startedState(restaurantA, { cart: savedAB }));
+    const store = testStore(startedState(restaurantA, { cart: savedAB }));
     await store.dispatch(removeCartCoupon(code));
     expect(http.requests[0]).toMatchObject({ method: 'DELETE', url });
     expect(store.types().slice(0, 3)).toEqual([
@@ -402,7 +397,7 @@ describe('coupons and tips', () => {
   });
 
   it('refuses to remove a coupon without a saved cart', async () => {
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     await store.dispatch(removeCartCoupon('X'));
     expect(store.actions).toEqual([
       {
@@ -415,7 +410,7 @@ describe('coupons and tips', () => {
   it('tips the saved cart with the keys in order, then reloads', async () => {
     http.on('POST', `/cart/tip/${SITE_ID}/r-a`, { status: 200, body: '' });
     http.on('POST', LOAD_A, cartAnswer('c-a'));
-    const store = createRecordingStore(startedState(restaurantA, { cart: savedAB }));
+    const store = testStore(startedState(restaurantA, { cart: savedAB }));
     await store.dispatch(tipCart(10, TipType.PERCENT));
     expect(Object.entries(http.requests[0].body as object)).toEqual([
       ['tip', 10],
@@ -433,7 +428,7 @@ describe('coupons and tips', () => {
     ['no restaurant', null, 'There should be a restaurant to tip cart.'],
     ['no saved cart', restaurantB, 'Cannot tip cart without cartId.'],
   ])('refuses a tip with %s and sends nothing', async (_n, restaurant, message) => {
-    const store = createRecordingStore(
+    const store = testStore(
       startedState(restaurant, { cart: savedFor([{ restaurantId: 'r-a', cartId: 'c-a' }]) }),
     );
     await store.dispatch(tipCart(5, TipType.AMOUNT));
@@ -493,7 +488,7 @@ describe('a restaurant without a saved cart gets one cart, however requests over
     { name: 'a second load while the first is under way', first: loadCart(), second: loadCart() },
   ])('$name: the later request waits and goes into the same cart', async ({ first, second }) => {
     const server = serverCarts();
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     const one = store.dispatch(first);
     const two = store.dispatch(second);
     await Promise.resolve();
@@ -515,7 +510,7 @@ describe('a restaurant without a saved cart gets one cart, however requests over
   it('a failed start lets the waiting request start the cart itself', async () => {
     const held = deferredReply();
     http.on('POST', '/cart/items/add/r-a', () => held.promise);
-    const store = createRecordingStore();
+    const store = testStore(startedState());
     const one = store.dispatch(addToCart('pp-1'));
     const two = store.dispatch(loadCart());
     http.on('POST', LOAD_A, cartAnswer('c-9'));
@@ -533,7 +528,7 @@ describe('a restaurant without a saved cart gets one cart, however requests over
     http.on('POST', LOAD_A, () => held.promise);
     http.on('POST', '/cart/items/add/r-a', { status: 200, body: { cartId: 'c-a' } });
     const saved = savedFor([{ restaurantId: 'r-a', cartId: 'c-a' }]);
-    const store = createRecordingStore(startedState(restaurantA, { cart: saved }));
+    const store = testStore(startedState(restaurantA, { cart: saved }));
     const load = store.dispatch(loadCart());
     void store.dispatch(addToCart('pp-1'));
     await Promise.resolve();

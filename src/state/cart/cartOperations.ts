@@ -1,13 +1,10 @@
-import { isAxiosError } from 'axios';
-
-import {
-  type AppAction,
-  extractHttpDataFromError,
-  isHttpErrorWithData,
-} from '../../app/actionConventions';
+import { isHttpErrorWithData } from '../../app/actionConventions';
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
-import { getDropdownAlert } from '../../app/dropdownAlert';
-import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
+import { showErrorBanner } from '../../app/dropdownAlert';
+import { errorListOf, failureStatus } from '../../app/failureKind';
+import { latestRequestGatePerStore } from '../../app/latestRequest';
+import { neverRejects, sendWithoutWaiting } from '../../app/operationHelpers';
+import type { AppDispatch, AppThunk } from '../../app/storeTypes';
 import { selectCustomerId } from '../customer/customerSelectors';
 import { selectCurrentRoute } from '../navigation/navigationSelectors';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
@@ -41,7 +38,7 @@ import {
   tipCartSuccess,
 } from './cartActions';
 import { sameId } from './cartReducer';
-import { claimCartId, savedCartIdFor } from './cartCreation';
+import { savedCartIdFor, withCartIdClaim } from './cartCreation';
 import { selectCurrentRestaurantCartId } from './cartSelectors';
 import { CartLocation, type Identifier, type LoadCartAnswer, type TipType } from './cartTypes';
 
@@ -65,53 +62,6 @@ export class UnexpectedCartAnswerError extends Error {
 
 const ORDER_FORM_ROUTE = 'OrderFormScreen';
 
-/**
- * Callers never handle a cart operation's rejection: whatever goes wrong inside, even an
- * unexpected fault, ends in the family's ERROR action (which also ends its loading flag).
- */
-export function neverRejects(
-  onFault: (failure: unknown) => AppAction,
-  body: (dispatch: AppDispatch, getState: () => RootState) => Promise<void>,
-): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      await body(dispatch, getState);
-    } catch (fault) {
-      try {
-        dispatch(onFault(fault));
-      } catch {
-        // Nothing is left to report it with.
-      }
-    }
-  };
-}
-
-/** Usage events never hold up or break the operation that reports them. */
-export function sendWithoutWaiting(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => undefined);
-  } catch {
-    // A failing analytics service is not the customer's problem.
-  }
-}
-
-/** The server's error texts of a failed request's body, when it has a list. */
-export function errorListOf(failure: unknown): unknown[] | undefined {
-  if (!isHttpErrorWithData(failure)) return undefined;
-  const errors = extractHttpDataFromError<{ errors?: unknown } | null>(failure)?.errors;
-  return Array.isArray(errors) ? errors : undefined;
-}
-
-const asText = (entry: unknown): string =>
-  typeof entry === 'string' ? entry : String((entry as { error?: unknown })?.error ?? entry);
-
-export function showErrorBanner(errors: unknown[]): void {
-  getDropdownAlert()?.alertWithType('error', '', errors.map(asText).join('\n'));
-}
-
-const isStatus = (failure: unknown, status: number) =>
-  isAxiosError(failure) && failure.response?.status === status;
-
 export function sendAddToCartEvents(
   cartId: Identifier | null,
   itemId: Identifier,
@@ -130,13 +80,7 @@ export function sendAddToCartEvents(
 
 // Loads overlap (a screen's focus, a change's reload, the header): only the answer of the load
 // started last is applied, whatever order the answers arrive in. Counted per store.
-const latestLoad = new WeakMap<object, number>();
-
-function nextLoadTicket(getState: () => RootState): number {
-  const ticket = (latestLoad.get(getState) ?? 0) + 1;
-  latestLoad.set(getState, ticket);
-  return ticket;
-}
+const latestLoad = latestRequestGatePerStore();
 
 /** Loads the selected restaurant's cart, or starts one for it. Never rejects. */
 export const loadCart = (_ignored?: unknown, options: LoadCartOptions = {}): AppThunk =>
@@ -150,8 +94,7 @@ export const loadCart = (_ignored?: unknown, options: LoadCartOptions = {}): App
       ?.deliveryType;
     const { latitude, longitude } = state.address;
     const route = selectCurrentRoute(state);
-    const ticket = nextLoadTicket(getState);
-    const isLatest = () => latestLoad.get(getState) === ticket;
+    const isLatest = latestLoad(getState).begin();
 
     dispatch(loadCartStart());
     // A fresh cart makes the increase errors shown on the cart screen out of date.
@@ -190,7 +133,7 @@ export const loadCart = (_ignored?: unknown, options: LoadCartOptions = {}): App
         if (!isLatest()) return;
         dispatch(loadCartError(failure));
         // The server gave up the saved carts: the next load starts a new one.
-        if (isStatus(failure, 500)) dispatch(clearCart());
+        if (failureStatus(failure) === 500) dispatch(clearCart());
         return;
       }
       if (!isLatest()) {
@@ -206,13 +149,7 @@ export const loadCart = (_ignored?: unknown, options: LoadCartOptions = {}): App
       dispatch(addCartCouponClear());
     };
 
-    const claim = claimCartId(getState, restaurantId, savedCartId);
-    const { cartId, done } = claim instanceof Promise ? await claim : claim;
-    try {
-      await loadAndApply(cartId);
-    } finally {
-      done();
-    }
+    await withCartIdClaim(getState, restaurantId, savedCartId, loadAndApply);
   });
 
 const reload = (dispatch: AppDispatch) => dispatch(loadCart());
@@ -231,10 +168,8 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
       return;
     }
     dispatch(addToCartStart(productPriceId));
-    const claim = claimCartId(getState, restaurant.id, savedCartId);
-    const { cartId, done } = claim instanceof Promise ? await claim : claim;
-    let answeredCartId: Identifier | null | undefined;
-    try {
+    const added = await withCartIdClaim(getState, restaurant.id, savedCartId, async (cartId) => {
+      let answeredCartId: Identifier | null | undefined;
       try {
         const answer = await apiCart.addToCart(
           cartId,
@@ -251,7 +186,7 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
         } else {
           dispatch(addToCartError(failure));
         }
-        return;
+        return false;
       }
       dispatch(addToCartSuccess(answeredCartId));
       sendAddToCartEvents(cartId, productPriceId, undefined, 1, currency);
@@ -263,10 +198,9 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
       ) {
         dispatch(setCartId(answeredCartId, restaurant.id));
       }
-    } finally {
-      done();
-    }
-    await reload(dispatch);
+      return true;
+    });
+    if (added) await reload(dispatch);
   });
 
 export const increaseCartItem = (cartItemId: Identifier): AppThunk =>

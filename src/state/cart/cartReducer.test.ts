@@ -8,7 +8,7 @@ import {
   selectCurrentRestaurantCart,
   selectCurrentRestaurantCartId,
 } from './cartSelectors';
-import { restaurantA, restaurantB, startedState } from './testing/cartTestStore';
+import { restaurantA, restaurantB, startedState } from '../../testing/fixtures';
 import type { CartDto } from './cartTypes';
 
 const cartOf = (id: string, extra: Partial<CartDto> = {}) =>

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { failureStatus } from '../../app/failureKind';
 import { httpClient } from '../../app/httpClient';
 import type { CustomerAccountFormDto, CustomerDto } from './customerTypes';
 
@@ -17,7 +18,7 @@ export const apiCustomer = {
       await httpClient.get(`/customer/exists/${id(siteId)}?email=${encodeURIComponent(email)}`);
       return true;
     } catch (failure) {
-      if (isAxiosError(failure) && failure.response?.status === 404) return false;
+      if (failureStatus(failure) === 404) return false;
       throw failure;
     }
   },

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import type { FieldErrorDto } from '../../app/actionConventions';
+import { errorListOf } from '../../app/failureKind';
 import type { AppThunk } from '../../app/storeTypes';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookEvents } from '../../platform/facebook';
@@ -63,14 +62,8 @@ export const resetCustomerPassword =
       dispatch(resetCustomerPasswordSuccess(answer));
       return undefined;
     } catch (failure) {
-      const errors = isAxiosError(failure)
-        ? (failure.response?.data as { errors?: unknown } | undefined)?.errors
-        : undefined;
-      dispatch(
-        resetCustomerPasswordError(
-          Array.isArray(errors) ? (errors as FieldErrorDto[]) : UNEXPECTED,
-        ),
-      );
+      const errors = errorListOf(failure) as FieldErrorDto[] | undefined;
+      dispatch(resetCustomerPasswordError(errors ?? UNEXPECTED));
       return Promise.reject();
     }
   };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE_KEY } from '../../app/constants';
+import { latestRequestGatePerStore } from '../../app/latestRequest';
 import type { AppThunk } from '../../app/storeTypes';
 import { clearBuyingFlow } from '../buyingFlow/buyingFlowActions';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
@@ -12,8 +13,8 @@ export const NO_RESTAURANT_MESSAGE = 'Trying to fetch menu without selected rest
 export const STALE_MENU_MESSAGE =
   'The menu answer was for a restaurant that is no longer selected.';
 
-// Counts started loads so that a dropped answer knows whether a newer load is still under way.
-let loadsStarted = 0;
+// Tells a dropped answer whether a newer load is still under way.
+const latestLoad = latestRequestGatePerStore();
 
 /** Loads the selected restaurant's menu; always resolves. */
 export function fetchMenu(): AppThunk {
@@ -25,7 +26,7 @@ export function fetchMenu(): AppThunk {
       return;
     }
     const restaurantId = restaurant.id;
-    const load = ++loadsStarted;
+    const isLatest = latestLoad(getState).begin();
     dispatch(loadMenuStart(siteId, restaurantId));
     dispatch(clearBuyingFlow());
 
@@ -34,7 +35,7 @@ export function fetchMenu(): AppThunk {
     const stillSelected = () => selectSelectedRestaurant(getState())?.id === restaurantId;
     const dropStale = () => {
       // With no newer load running, close this one so the loading flag does not stay up.
-      if (load === loadsStarted) dispatch(loadMenuError(new Error(STALE_MENU_MESSAGE)));
+      if (isLatest()) dispatch(loadMenuError(new Error(STALE_MENU_MESSAGE)));
     };
 
     try {

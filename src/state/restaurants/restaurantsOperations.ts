@@ -1,4 +1,5 @@
 import { isEmpty, type FieldErrorDto } from '../../app/actionConventions';
+import { latestRequestGatePerStore } from '../../app/latestRequest';
 import type { AppThunk } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { selectAddressFields, selectOrderStateLocation } from '../address/addressSelectors';
@@ -22,7 +23,7 @@ const textOf = (value: unknown): string | null | undefined =>
 
 // Only the newest restaurant refresh may write its answer: choosing A, then B, then A again
 // must not let the first answer for A land after the second.
-let latestRefresh = 0;
+const latestRefresh = latestRequestGatePerStore();
 
 /** Chooses a restaurant (null drops the choice) and refreshes its record; never fails. */
 export const selectRestaurant =
@@ -30,11 +31,11 @@ export const selectRestaurant =
   async (dispatch, getState) => {
     const id = restaurantId ?? null;
     dispatch(selectRestaurantActionCreator(id));
-    const refresh = ++latestRefresh;
+    const isLatest = latestRefresh(getState).begin();
     if (id === null || id === '') return;
     try {
       const restaurant = await apiRestaurants.findById(id);
-      if (refresh !== latestRefresh) return;
+      if (!isLatest()) return;
       if (getState().restaurants.selectedRestaurantId !== id) return;
       dispatch(updateRestaurant(restaurant));
     } catch {
@@ -42,21 +43,21 @@ export const selectRestaurant =
     }
   };
 
-// Every load of the shown list takes a ticket; an answer whose ticket is not the newest is
-// dropped, so the list always shows the answer to the latest request.
-let latestListLoad = 0;
+// Every load of the shown list (all of the site's, or a search) passes one gate: an answer to a
+// load that is not the newest is dropped, so the list always shows the latest request's answer.
+const latestListLoad = latestRequestGatePerStore();
 
 /** Loads every restaurant of the site into the shown list; failures go to the error map. */
 export const fetchRestaurantsBySiteId =
   (siteId: string): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(loadRestaurantsStart(siteId));
-    const ticket = ++latestListLoad;
+    const isLatest = latestListLoad(getState).begin();
     try {
       const restaurants = await apiRestaurants.findBySiteId(siteId);
-      if (ticket === latestListLoad) dispatch(loadRestaurantsSuccess(restaurants));
+      if (isLatest()) dispatch(loadRestaurantsSuccess(restaurants));
     } catch (failure) {
-      if (ticket === latestListLoad) dispatch(loadRestaurantsError(failure));
+      if (isLatest()) dispatch(loadRestaurantsError(failure));
     }
   };
 
@@ -112,8 +113,7 @@ export const findRestaurantsByAddressGeocode = (): AppThunk => async (dispatch, 
   }
 
   dispatch(loadRestaurantsStart(siteId));
-  const ticket = ++latestListLoad;
-  const stillLatest = () => ticket === latestListLoad;
+  const stillLatest = latestListLoad(getState).begin();
   try {
     let restaurants: RestaurantDto[];
     let withClosestMessage = false;

@@ -4,7 +4,6 @@ import '../settings/settingsSelectors';
 
 import { REHYDRATE } from 'redux-persist';
 
-import { httpClient } from '../../app/httpClient';
 import type { AddressFieldSettingsDto, SiteDto } from '../site/siteTypes';
 import {
   loadRestaurantsInitialSuccess,
@@ -28,7 +27,8 @@ import {
   selectSelectedRestaurantId,
 } from './restaurantsSelectors';
 import type { RestaurantDto } from './restaurantsTypes';
-import { fakeServer, testStore } from './testing/fakeServer';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
+import { testStore } from '../../testing/testStore';
 
 const restaurant = (id: string, extra: Partial<RestaurantDto> = {}): RestaurantDto => ({
   id,
@@ -163,9 +163,9 @@ describe('findErrorMessages', () => {
 });
 
 describe('selectRestaurant', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   beforeEach(() => {
-    server = fakeServer(httpClient);
+    server = fakeHttp();
   });
 
   const store = () =>
@@ -218,9 +218,9 @@ describe('selectRestaurant', () => {
 });
 
 describe('address search', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   beforeEach(() => {
-    server = fakeServer(httpClient);
+    server = fakeHttp();
   });
 
   const searchStore = (
@@ -366,7 +366,7 @@ describe('exception hours request', () => {
       '/hours/exceptions/site%201?restaurantId=r%261',
     ],
   ])('%s', async (_label, initial, url) => {
-    const server = fakeServer(httpClient);
+    const server = fakeHttp();
     server.answerAll(() => ({ body: { description: ['x'] } }));
     const s = testStore({
       site: { id: 'site 1' },

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { AppDispatch } from '../../app/storeTypes';
 import { selectRestaurant } from './restaurantsOperations';
 import { selectSelectedRestaurantId, selectSingleRestaurantMode } from './restaurantsSelectors';
@@ -15,7 +15,7 @@ export function useSelectedRestaurant(): [string | null, boolean] {
   const dispatch = useDispatch<AppDispatch>();
   const selectedRestaurantId = useSelector(selectSelectedRestaurantId);
   const singleRestaurantMode = useSelector(selectSingleRestaurantMode);
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

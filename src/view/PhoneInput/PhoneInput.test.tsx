@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import type { Country } from './Country';
 import { CountryRegistry } from './CountryRegistry';
 import { getDeviceCountry } from './deviceCountry';

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { FEATURE_TOGGLE_USE_MAP_TO_LOCATE } from '../../app/constants';
 import type { AppDispatch } from '../../app/storeTypes';
@@ -42,7 +42,7 @@ export const AddressFieldsWithLocation = memo(function AddressFieldsWithLocation
   children,
 }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const isLoading = useSelector(selectIsGettingGPSLocation);
   const watchId = useSelector(getGettingGPSLocationHandler);
   const location = useSelector(selectOrderStateLocation);
@@ -75,7 +75,7 @@ export const AddressFieldsWithLocation = memo(function AddressFieldsWithLocation
       return;
     }
     if (hasStoredPosition(location) && FEATURE_TOGGLE_USE_MAP_TO_LOCATE) {
-      navigation?.navigate(RouteNames.LocalizeWithMapScreen as never);
+      navigation?.navigate(RouteNames.LocalizeWithMapScreen);
       return;
     }
     const current = { handled: false, watchId: null as number | null };
@@ -105,7 +105,7 @@ export const AddressFieldsWithLocation = memo(function AddressFieldsWithLocation
   // The map screen waits there for the first fix.
   useEffect(() => {
     if (isLoading && FEATURE_TOGGLE_USE_MAP_TO_LOCATE) {
-      navigation?.navigate(RouteNames.LocalizeWithMapScreen as never);
+      navigation?.navigate(RouteNames.LocalizeWithMapScreen);
     }
   }, [isLoading, navigation]);
 

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { selectCurrentRoute } from '../../state/navigation/navigationSelectors';
@@ -18,7 +18,7 @@ export const LocationPermissionNeededDialog = memo(function LocationPermissionNe
   isLocationPermissionNeededDialogVisible: visible,
   setIsLocationPermissionNeededDialogVisible: setVisible,
 }: Props) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const currentRoute = useSelector(selectCurrentRoute);
   const hide = useCallback(() => setVisible(false), [setVisible]);
 

@@ -5,12 +5,11 @@ import '../../state/settings/settingsSelectors';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { httpClient } from '../../app/httpClient';
 import { position } from '../../platform/position';
 import type { PositionFix } from '../../platform/position/types';
-import { fakeServer } from '../../state/restaurants/testing/fakeServer';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import type { AddressFieldSettingsDto } from '../../state/site/siteTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AddressFieldsWithLocation } from './AddressFieldsWithLocation';
 
 const field = (name: string, type: 'TEXT' | 'SELECT' = 'TEXT'): AddressFieldSettingsDto => ({
@@ -22,7 +21,7 @@ const field = (name: string, type: 'TEXT' | 'SELECT' = 'TEXT'): AddressFieldSett
 });
 const FORM = [field('city'), field('street'), field('floorNumber'), field('region', 'SELECT')];
 
-const geocodeRequests = (server: ReturnType<typeof fakeServer>) =>
+const geocodeRequests = (server: HttpFake) =>
   server.requests.filter((request) => request.url === '/address/geocode');
 
 function renderForm(address: object = {}) {
@@ -32,10 +31,10 @@ function renderForm(address: object = {}) {
 }
 
 describe('address form geocoding', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   beforeEach(() => {
     jest.useFakeTimers();
-    server = fakeServer(httpClient);
+    server = fakeHttp();
     server.answerAll(() => ({ body: [] }));
   });
   afterEach(() => jest.useRealTimers());
@@ -119,7 +118,7 @@ describe('address form geocoding', () => {
 
 describe('address hints', () => {
   beforeEach(() => {
-    const server = fakeServer(httpClient);
+    const server = fakeHttp();
     server.answerAll((request) => ({
       body: request.url.startsWith('/address/cities') ? ['Lodz', 'London'] : [],
     }));
@@ -157,7 +156,7 @@ describe('address hints', () => {
 });
 
 describe('position button', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   let report: {
     fix: (fix: PositionFix) => void;
     error: (error: { code: number; message: string }) => void;
@@ -166,7 +165,7 @@ describe('position button', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    server = fakeServer(httpClient);
+    server = fakeHttp();
     server.answerAll(() => ({ body: { city: 'Lodz', street: 'Main', streetNumber: '1' } }));
     watchPosition.mockImplementation((fix, error) => {
       report = { fix, error };

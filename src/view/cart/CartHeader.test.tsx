@@ -3,26 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '../../app/storeTypes';
 import type { CartState } from '../../state/cart/cartReducer';
-import {
-  restaurantA,
-  restaurantB,
-  SITE_ID,
-  startedState,
-} from '../../state/cart/testing/cartTestStore';
-import { stubHttp, type StubReply } from '../../state/cart/testing/httpStub';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
+import { fakeHttp, type FakeReply, type HttpFake } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { CartHeader } from './CartHeader';
 import { cartRetryDelay } from './useCartHeaderLoader';
 
 const navigate = jest.fn();
-let http: ReturnType<typeof stubHttp>;
+let http: HttpFake;
 
 beforeEach(() => {
   navigate.mockClear();
-  http = stubHttp();
+  http = fakeHttp();
+  http.answerAll({ status: 404, body: '' });
 });
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
 });
 
@@ -33,7 +28,7 @@ const lines = [
 ];
 const cartOf = (id: string, items: unknown[] = lines, totalCost = 26) =>
   ({ id, items, totalCost, coupons: [], discounts: [], messages: [], errors: [] }) as never;
-const cartReply = (id: string, items: unknown[] = lines, totalCost = 26): StubReply => ({
+const cartReply = (id: string, items: unknown[] = lines, totalCost = 26): FakeReply => ({
   status: 200,
   body: { cart: cartOf(id, items, totalCost) },
 });

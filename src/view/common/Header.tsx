@@ -1,8 +1,9 @@
-import { NavigationContext, DrawerActions } from '@react-navigation/native';
-import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { DrawerActions } from '@react-navigation/native';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppTheme } from './AppThemeProvider';
 import { mdiName } from './icons';
 
@@ -38,7 +39,7 @@ export const Header = memo(function Header({
   transparent,
   testID,
 }: HeaderProps) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const { headerBackground, headerText } = colors;
   const barStyle = useMemo(

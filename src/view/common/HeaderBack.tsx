@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback } from 'react';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Header, type HeaderProps } from './Header';
 
 type Props = Omit<HeaderProps, 'leftIcon' | 'onLeftIconPress' | 'testID'> & {
@@ -16,7 +16,7 @@ export const HeaderBack = memo(function HeaderBack({
   testID: _ignored,
   ...headerProps
 }: Props) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const goBack = useCallback(() => {
     onBackPress?.();
     navigation?.goBack();

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
+import type { RouteWithoutParams } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppTheme } from './AppThemeProvider';
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { ThemedView } from './ThemedView';
@@ -14,7 +15,7 @@ type Props = {
   /** Font Awesome 5 glyph at the start of the row. */
   icon?: string;
   /** Route opened on a press. */
-  nextScreen?: string;
+  nextScreen?: RouteWithoutParams;
   /** Runs on a press, after the navigation. */
   onPress?: () => void;
   testID?: string;
@@ -28,10 +29,10 @@ export const NavigationListItem = memo(function NavigationListItem({
   onPress,
   testID,
 }: Props) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const { text } = useAppTheme().colors;
   const press = () => {
-    if (nextScreen) navigation?.navigate(nextScreen as never);
+    if (nextScreen) navigation?.navigate(nextScreen);
     onPress?.();
   };
   return (

@@ -15,7 +15,7 @@ import { RadioListItem } from './RadioListItem';
 import { RatingStars } from './RatingStars';
 import { TakeawayIcon } from './TakeawayIcon';
 import { ThemedButton } from './ThemedButton';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 // Icons draw an empty placeholder until their font reports loaded.
 jest.mock('expo-font', () => ({

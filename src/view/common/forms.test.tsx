@@ -6,7 +6,7 @@ import { FieldPositionTracker } from './FieldPositionTracker';
 import { GdprContentAccordion } from './GdprContentAccordion';
 import { KeyboardAwareHideView } from './KeyboardAwareHideView';
 import { ScrollToFirstErrorView } from './ScrollToFirstErrorView';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 // Block positions by test identifier, as the platform would measure them.
 const positions: Record<string, number> = {};

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { CustomInput } from './CustomInput';
 import { FieldPicker } from './FieldPicker';
 import { InputLabel } from './InputLabel';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const flat = (style: unknown) =>
   Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));

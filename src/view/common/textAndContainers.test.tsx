@@ -13,7 +13,7 @@ import { isOpenableLink } from './safeLink';
 import { SectionCard } from './SectionCard';
 import { ThemedCard } from './ThemedCard';
 import { ThemedView } from './ThemedView';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const flat = (style: unknown) =>
   Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));

@@ -7,7 +7,7 @@ import { grayColorBasedOnTheme } from './colors';
 import { Header } from './Header';
 import { HeaderBack } from './HeaderBack';
 import { ScreenContainer } from './ScreenContainer';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const mockDispatch = jest.fn();
 const mockGoBack = jest.fn();

@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DRAWER_ROUTES } from '../../navigation/routeNames';
 import { linking } from '../../platform/linking';
-import { renderWithStore, type DeepPartial } from '../common/testing/renderWithStore';
+import { renderWithStore, type DeepPartial } from '../../testing/renderWithStore';
 import type { RootState } from '../../app/storeTypes';
 import { fetchMenu } from '../../state/menu/menuOperations';
 import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';

@@ -5,20 +5,19 @@ import '../../state/settings/settingsSelectors';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClient } from '../../app/httpClient';
 import { maps } from '../../platform/maps';
 import type { MapViewProps } from '../../platform/maps/types';
 import { position } from '../../platform/position';
-import { fakeServer } from '../../state/restaurants/testing/fakeServer';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { LocalizeWithMapScreen } from './LocalizeWithMapScreen';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true };
-let server: ReturnType<typeof fakeServer>;
+let server: HttpFake;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server = fakeServer(httpClient);
+  server = fakeHttp();
 });
 
 const FORM_ADDRESS = { city: 'Lodz', street: 'Typed', streetNumber: '1', postalCode: '90-001' };

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { latestRequestGate } from '../../app/latestRequest';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { maps } from '../../platform/maps';
@@ -35,7 +36,7 @@ const MARKER_SIZE = 30;
 /** Lets the customer correct the found position by moving a map under fixed crosshairs. */
 export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const stored = useSelector(selectOrderStateLocation);
   const formAddress = useSelector(selectAddressFormCoordinates);
@@ -49,7 +50,7 @@ export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
   const [preview, setPreview] = useState<AddressDto>(formAddress);
   const [geocoding, setGeocoding] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
-  const latestCentre = useRef(0);
+  const [latestCentre] = useState(latestRequestGate);
 
   // A position stored while the screen is open (the first fix) restarts the map from it.
   const storedKey = `${stored.latitude}:${stored.longitude}`;
@@ -78,17 +79,17 @@ export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
       const next = { latitude: region.latitude, longitude: region.longitude };
       setCentre(next);
       setGeocoding(true);
-      const request = ++latestCentre.current;
+      const isLatest = latestCentre.begin();
       dispatch(getAddressFromLocation(next.latitude, next.longitude, false))
         .then((address) => {
-          if (request === latestCentre.current) setPreview(address);
+          if (isLatest()) setPreview(address);
         })
         .catch(() => undefined)
         .finally(() => {
-          if (request === latestCentre.current) setGeocoding(false);
+          if (isLatest()) setGeocoding(false);
         });
     },
-    [centre.latitude, centre.longitude, dispatch],
+    [centre.latitude, centre.longitude, dispatch, latestCentre],
   );
 
   // Storing moves the stored position, which resets the centre and the preview and so runs

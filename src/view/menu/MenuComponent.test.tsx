@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import type { Product, ProductGroup } from '../../state/menu/menuTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { MenuComponent, type MenuComponentProps } from './MenuComponent';
 
 // Neighbours drawn beside the menu; stand-ins until (and unless) they exist.

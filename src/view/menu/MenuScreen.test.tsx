@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiBuyingFlow } from '../../state/buyingFlow/apiBuyingFlow';
 import { apiCart } from '../../state/cart/apiCart';
 import { apiMenu } from '../../state/menu/apiMenu';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
 
 // The press paths run through the real buying-flow and cart operations; only the server is

@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { AppDispatch } from '../../app/storeTypes';
 import { RouteNames } from '../../navigation/routeNames';
 import {
@@ -48,12 +49,10 @@ const KEEP_MENU_ON: (string | undefined)[] = [
   RouteNames.SimpleProductScreen,
 ];
 
-type Navigate = { navigate: (route: string) => void };
-
 /** The drawer's first screen: the chosen restaurant's menu, or the restaurant list. */
 export function MenuScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const [selectedRestaurantId, singleRestaurantMode] = useSelectedRestaurant();
   const menuMode = selectedRestaurantId !== null || singleRestaurantMode;
@@ -102,11 +101,11 @@ export function MenuScreen() {
     if (required === null || productPriceId === null || productPriceId === undefined) return;
     if (required) {
       void dispatch(buyingFlowStartByProductPrice(productPriceId, null));
-      navigation.navigate(RouteNames.BuyingFlowScreen);
+      navigation?.navigate(RouteNames.BuyingFlowScreen);
     } else if (onButton) {
       void dispatch(addToCart(productPriceId));
     } else {
-      navigation.navigate(RouteNames.SimpleProductScreen);
+      navigation?.navigate(RouteNames.SimpleProductScreen);
     }
   }, [dispatch, navigation, required, productPriceId, onButton]);
 
@@ -117,7 +116,7 @@ export function MenuScreen() {
     [dispatch],
   );
   const proceedToShoppingCart = useCallback(
-    () => navigation.navigate(RouteNames.CartScreen),
+    () => navigation?.navigate(RouteNames.CartScreen),
     [navigation],
   );
   const onMount = useCallback(() => {

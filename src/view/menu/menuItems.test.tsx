@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { MenuFloatingButton } from './MenuFloatingButton';
 import { MenuSectionHeader } from './MenuSectionHeader';
 import { ProductAttributes } from './ProductAttributes';

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MenuType } from '../../app/enums';
 import { filterRecommendedProducts } from '../../app/productGroups';
 import type { AppDispatch } from '../../app/storeTypes';
@@ -35,7 +35,7 @@ export const RecommendedProductsModal = memo(function RecommendedProductsModal({
   isFocusedOnMenuComponent,
 }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const productGroups = useSelector(selectProductGroups);
   const menuType = useSelector(selectMenuType);
   const { width, height } = useWindowDimensions();
@@ -50,7 +50,7 @@ export const RecommendedProductsModal = memo(function RecommendedProductsModal({
 
   const onContinue = useCallback(() => {
     hideRecommendedProductsModal();
-    navigation?.navigate(RouteNames.CartScreen as never);
+    navigation?.navigate(RouteNames.CartScreen);
   }, [hideRecommendedProductsModal, navigation]);
 
   const box = menuType === MenuType.BOX;

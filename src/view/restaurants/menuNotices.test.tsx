@@ -6,18 +6,17 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { httpClient } from '../../app/httpClient';
 import type { Product, ProductGroup } from '../../state/menu/menuTypes';
 import { selectRestaurantActionCreator } from '../../state/restaurants/restaurantsActions';
-import { fakeServer } from '../../state/restaurants/testing/fakeServer';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ExceptionHoursNotice } from './ExceptionHoursNotice';
 import { RecommendedProductsModal } from './RecommendedProductsModal';
 
 describe('ExceptionHoursNotice', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   beforeEach(() => {
-    server = fakeServer(httpClient);
+    server = fakeHttp();
   });
 
   const restaurants = (selected: string | null) => ({
@@ -102,7 +101,7 @@ describe('RecommendedProductsModal', () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
   beforeEach(() => {
     navigation.navigate.mockClear();
-    fakeServer(httpClient).answerAll(() => ({ body: { required: false } }));
+    fakeHttp().answerAll(() => ({ body: { required: false } }));
   });
 
   function renderModal(props: { visible?: boolean; focused?: boolean } = {}, menuType = 'LIST') {

@@ -4,11 +4,10 @@ import '../../state/settings/settingsSelectors';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClient } from '../../app/httpClient';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
-import { fakeServer } from '../../state/restaurants/testing/fakeServer';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import type { SiteDto } from '../../state/site/siteTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { InitialRestaurantList } from './InitialRestaurantList';
 import { RestaurantAddressSearch } from './RestaurantAddressSearch';
 import { RestaurantList } from './RestaurantList';
@@ -96,7 +95,7 @@ describe('RestaurantList', () => {
 
 describe('InitialRestaurantList', () => {
   it('marks the only restaurant as chosen and chooses a pressed one at once', () => {
-    const server = fakeServer(httpClient);
+    const server = fakeHttp();
     server.answerAll(() => ({ body: {} }));
     const callback = jest.fn();
     const { store } = renderWithStore(
@@ -138,10 +137,10 @@ describe('RestaurantAddressSearch', () => {
       },
     },
   };
-  let server: ReturnType<typeof fakeServer>;
+  let server: HttpFake;
   beforeEach(() => {
     jest.useFakeTimers();
-    server = fakeServer(httpClient);
+    server = fakeHttp();
     server.answerAll((request) =>
       request.url === '/address/geocode'
         ? { body: { latitude: 51, longitude: 19, status: 'ADDRESS_FOUND' } }

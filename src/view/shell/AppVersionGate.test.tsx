@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { linking } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
 import { updateAlert } from '../../state/settings/settingsOperations';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AppVersionGate, STORE_VERSION_CHECK_LIMIT } from './AppVersionGate';
 
 jest.mock('../../state/settings/settingsOperations', () => ({

@@ -5,7 +5,7 @@ import { BackHandler, Platform, Text, ToastAndroid } from 'react-native';
 import { crashReports } from '../../platform/crashReports';
 import { netInfo } from '../../platform/netInfo';
 import { splashScreen } from '../../platform/splashScreen';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { DoubleBackPressToExit, isDoubleBackPressActive } from './DoubleBackPressToExit';
 import { describeRenderError, ErrorBoundary } from './ErrorBoundary';
 import { NoInternetScreen } from './NoInternetScreen';
