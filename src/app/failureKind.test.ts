@@ -7,7 +7,13 @@ const config = { headers: new AxiosHeaders() };
 
 function answered(status: number, data: unknown): AxiosError {
   const response = { status, statusText: '', headers: {}, config, data } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_X', config, null, response);
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_X',
+    config,
+    null,
+    response,
+  );
 }
 
 describe('classifyFailure', () => {
