@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../view/common/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { lazyScreen, lazyScreens } from './lazyScreens';
 
 function GreetingScreen({ who }: { who: string }) {

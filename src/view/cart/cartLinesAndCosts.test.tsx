@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SITE_ID, startedState } from '../../state/cart/testing/cartTestStore';
-import { stubHttp } from '../../state/cart/testing/httpStub';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { SITE_ID, startedState } from '../../testing/fixtures';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { CartItemRow, type CartItemRowProps } from './CartItemRow';
 import { MinOrderPrices } from './MinOrderPrices';
 import { OrderTotalCosts, type OrderTotalCostsProps } from './OrderTotalCosts';
 import { TaxRows } from './TaxRows';
 
-let http: ReturnType<typeof stubHttp>;
+let http: HttpFake;
 beforeEach(() => {
-  http = stubHttp();
+  http = fakeHttp();
+  http.answerAll({ status: 404, body: '' });
 });
-afterEach(() => http.restore());
 
 // Amounts in złoty with the English locale: "PLN 5.00" style texts, matched by the number.
 const state = () => startedState() as never;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { LabeledValue } from './LabeledValue';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const flat = (style: unknown) =>
   Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));

@@ -11,7 +11,9 @@ import { MenuScreen } from './MenuScreen';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  NavigationContext: jest
+    .requireActual('react')
+    .createContext({ navigate: (...args: unknown[]) => mockNavigate(...args) }),
   useIsFocused: () => true,
 }));
 const standIn = (path: string, name: string, fallback: unknown) => {

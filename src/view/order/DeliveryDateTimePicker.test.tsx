@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { DeliveryDateTimePicker, type OrderFormCalendarDay } from './DeliveryDateTimePicker';
 
 const CALENDAR: OrderFormCalendarDay[] = [

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { isWebUrl } from '../../platform/linking/safeUrl';
 import { linking } from '../../platform/linking';
 import { AccentText } from '../common/AccentText';
@@ -18,20 +18,18 @@ type Props = {
   children: string;
 };
 
-type Navigate = { navigate: (route: string, params: { html: string; title: string }) => void };
-
 /**
  * An underlined link to a legal document. The server's address opens only as an http(s) page;
  * any other address (javascript:, intent:, file:...) counts as none, and the HTML content, when
  * there is some, opens in the app's own viewer.
  */
 export const DocumentLink = memo(function DocumentLink({ url, content, title, children }: Props) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const open = useCallback(() => {
     if (isWebUrl(url)) {
       void linking.openExternalUrl(url);
     } else if (typeof content === 'string' && content !== '') {
-      navigation.navigate(RouteNames.DocViewerScreen, { html: content, title });
+      navigation?.navigate(RouteNames.DocViewerScreen, { html: content, title });
     }
   }, [content, navigation, title, url]);
   return (

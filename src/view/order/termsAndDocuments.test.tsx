@@ -2,14 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linking } from '../../platform/linking';
 import { FieldError } from '../common/FieldError';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { TermsAcceptanceText } from './TermsAcceptanceText';
 import { gdprHasAny, hasPrivacyPolicy, hasTermsOfService } from './termsAcceptance';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  NavigationContext: jest
+    .requireActual('react')
+    .createContext({ navigate: (...args: unknown[]) => mockNavigate(...args) }),
 }));
 
 beforeEach(() => jest.clearAllMocks());

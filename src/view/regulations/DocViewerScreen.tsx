@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AppParamList } from '../../navigation/routeNames';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { HeaderBack } from '../common/HeaderBack';
 import { HtmlText } from '../common/HtmlText';
 import { ScreenContainer } from '../common/ScreenContainer';
 
 /** What the viewer shows: a whole HTML document under a title. */
-export type DocViewerParams = { html: string; title: string };
+export type DocViewerParams = AppParamList['DocViewerScreen'];
 
 const LEFT_ALIGNED = { div: { textAlign: 'left' as const } };
 
@@ -17,7 +18,7 @@ const LEFT_ALIGNED = { div: { textAlign: 'left' as const } };
  * document cannot reach the address bar or the browser history.
  */
 export function DocViewerScreen() {
-  const { params } = useRoute<RouteProp<{ DocViewerScreen: DocViewerParams }>>();
+  const { params } = useRoute<RouteProp<AppParamList, 'DocViewerScreen'>>();
   const { background } = useAppTheme().colors;
   return (
     <ScreenContainer>

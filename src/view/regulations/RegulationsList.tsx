@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectSite } from '../../state/site/siteSelectors';
 import { NavigationListItem } from '../common/NavigationListItem';
-import type { DocViewerParams } from './DocViewerScreen';
-
-type Navigate = { navigate: (route: string, params: DocViewerParams) => void };
 
 // The site's documents in the order they are listed; a null text means no such document.
 const DOCUMENTS = [
@@ -19,7 +16,7 @@ const DOCUMENTS = [
 /** One row per legal document the site has; a row opens it in the document viewer. */
 export function RegulationsList() {
   const site = useSelector(selectSite);
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   return (
     <ScrollView>
       {DOCUMENTS.map(({ field, titleKey }) => {
@@ -31,7 +28,7 @@ export function RegulationsList() {
             key={field}
             name={title}
             testID={`regulations-${field}`}
-            onPress={() => navigation.navigate(RouteNames.DocViewerScreen, { html, title })}
+            onPress={() => navigation?.navigate(RouteNames.DocViewerScreen, { html, title })}
           />
         );
       })}

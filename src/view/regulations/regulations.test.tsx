@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { DocViewerScreen } from './DocViewerScreen';
 import { RegulationsScreen } from './RegulationsScreen';
 
@@ -10,7 +10,10 @@ const mockNavigate = jest.fn();
 let mockParams: unknown = undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  NavigationContext: jest.requireActual('react').createContext({
+    navigate: (...args: unknown[]) => mockNavigate(...args),
+    goBack: jest.fn(),
+  }),
   useRoute: () => ({ key: 'DocViewerScreen-1', name: 'DocViewerScreen', params: mockParams }),
 }));
 

@@ -116,7 +116,7 @@ describe('RestaurantListScreen', () => {
     ['as a route sits in its own screen frame', { goBack: jest.fn() }, 1],
     ['inside the menu takes the menu frame, no second inset', undefined, 0],
   ])('%s', (_, navigation, frames) => {
-    fakeServer(httpClient).answerAll(() => ({ body: {} }));
+    fakeHttp().answerAll(() => ({ body: {} }));
     renderWithStore(<RestaurantListScreen withSearch={false} navigation={navigation} />, {
       preloadedState: { restaurants: { initiallyLoadedRestaurants: [restaurant('only', 'X')] } },
     });
