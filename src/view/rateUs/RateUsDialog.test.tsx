@@ -8,7 +8,7 @@ import {
 } from '../../app/constants';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { storeReview } from '../../platform/storeReview';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { RateUsDialog } from './RateUsDialog';
 
 const DUE_SINCE = JSON.stringify(0);

@@ -5,7 +5,7 @@ import { setDropdownAlertRef } from '../../app/dropdownAlert';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { clipboard } from '../../platform/clipboard';
 import { storeReview } from '../../platform/storeReview';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { SettingsLanguageScreen } from './SettingsLanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
