@@ -367,10 +367,11 @@ export const buyingFlowFinish = (
         if (answeredCartId !== null && answeredCartId !== undefined) {
           dispatch(setCartId(answeredCartId, restaurantId));
         }
-        return { cartId };
+        // Started in the same step as the saved identifier, see addToCart.
+        return { cartId, reloaded: dispatch(loadCart()) };
       });
       if (!sent) return;
-      await dispatch(loadCart());
+      await sent.reloaded;
       sendAddToCartEvents(sent.cartId, flow.productPriceId, flow.productName, quantity, currency);
     },
   );

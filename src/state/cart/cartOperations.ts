@@ -186,7 +186,7 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
         } else {
           dispatch(addToCartError(failure));
         }
-        return false;
+        return null;
       }
       dispatch(addToCartSuccess(answeredCartId));
       sendAddToCartEvents(cartId, productPriceId, undefined, 1, currency);
@@ -198,9 +198,11 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
       ) {
         dispatch(setCartId(answeredCartId, restaurant.id));
       }
-      return true;
+      // Started before the mark ends and in the same step as the saved identifier, so that the
+      // header never sees a saved cart without a load under way and starts a second load.
+      return { reloaded: reload(dispatch) };
     });
-    if (added) await reload(dispatch);
+    if (added) await added.reloaded;
   });
 
 export const increaseCartItem = (cartItemId: Identifier): AppThunk =>
