@@ -74,4 +74,38 @@ describe('web shell', () => {
       await notice.waitFor({ state: 'detached' });
     },
   );
+
+  it('keeps the app and its dialogs in a centred column on a wide window', TIMEOUT, async () => {
+    await app.api.reset('menu');
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    await useMenuLayout(app.page, 'BOX');
+    const page = await app.open('/');
+    const dialog = page.getByTestId('verify-age-alert');
+    await dialog.waitFor();
+    const column = (await page.locator('#root').boundingBox())!;
+    assert.ok(
+      column.width <= 480 && Math.abs(column.x + column.width / 2 - 640) <= 1,
+      `column ${JSON.stringify(column)}`,
+    );
+    const inside = async (box: { x: number; width: number } | null) =>
+      !!box && box.x >= column.x - 1 && box.x + box.width <= column.x + column.width + 1;
+    assert.ok(await inside(await dialog.boundingBox()), 'the dialog lies inside the column');
+    // The closed drawer waits beside the column, out of sight.
+    const entry = (await page.getByText('Order online').boundingBox())!;
+    const shownThere = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.textContent === 'Order online',
+      [entry.x + entry.width / 2, entry.y + entry.height / 2],
+    );
+    assert.equal(shownThere, false, 'the closed drawer is not shown');
+    await page.getByTestId('verify-age-yes').click();
+
+    const card = page.getByTestId('menu-box-item').first();
+    await card.waitFor();
+    assert.ok(await inside(await card.boundingBox()), 'the product card lies inside the column');
+    const picture = (await card.getByLabel('Image of product', { exact: true }).boundingBox())!;
+    assert.ok(
+      picture.height < 400,
+      `the picture is sized by the column, not the window: ${picture.height}`,
+    );
+  });
 });

@@ -1,3 +1,6 @@
+// First: modules below size themselves by the window when they load.
+import './installAppColumn';
+
 import { AppRegistry } from 'react-native';
 import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 

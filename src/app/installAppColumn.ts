@@ -1,0 +1,3 @@
+import { keepAppToColumn } from './appColumn';
+
+keepAppToColumn();
