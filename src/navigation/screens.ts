@@ -18,6 +18,8 @@ const loadedOnFirstVisit = lazyScreens({
   DocViewerScreen: () => import('../view/regulations/DocViewerScreen'),
   SettingsScreen: () => import('../view/settings/SettingsScreen'),
   SettingsLanguageScreen: () => import('../view/settings/SettingsLanguageScreen'),
+  AboutScreen: () => import('../view/about/AboutScreen'),
+  AboutRatingScreen: () => import('../view/aboutRating/AboutRatingScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

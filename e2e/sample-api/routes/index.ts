@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { addressRoutes } from './address';
 import { cartRoutes } from './cart';
+import { informationRoutes } from './information';
 import { restaurantRoutes } from './restaurants';
 import { siteRoutes } from './site';
 
@@ -10,4 +11,5 @@ export const allRoutes: Route[] = [
   ...restaurantRoutes,
   ...cartRoutes,
   ...addressRoutes,
+  ...informationRoutes,
 ];

@@ -32,9 +32,25 @@ export const MDI_ICONS_USED = [
   'web',
   'magnify',
   'calendar',
+  'calendar-remove',
+  'menu-down',
+  'car',
+  'web-remove',
 ] as const;
 
-export const FONT_AWESOME_ICONS_USED = ['car', 'shopping-bag', 'cutlery', 'star', 'star-half'];
+export const FONT_AWESOME_ICONS_USED = [
+  'car',
+  'shopping-bag',
+  'cutlery',
+  'star',
+  'star-half',
+  'facebook',
+  'twitter',
+  'instagram',
+  'google-plus',
+  'youtube',
+  'tripadvisor',
+];
 
 export const FONT_AWESOME_5_ICONS_USED = [
   'chevron-right',

@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../app/storeTypes';
+import { t } from '../../i18n/translate';
+import { apiRestaurants } from '../../state/restaurants/apiRestaurants';
+import { selectSelectedRestaurant } from '../../state/restaurants/restaurantsSelectors';
+import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
+import { useSelectedRestaurant } from '../../state/restaurants/useSelectedRestaurant';
+import { Header } from '../common/Header';
+import { ScreenContainer } from '../common/ScreenContainer';
+import { RestaurantListScreen } from '../restaurants/RestaurantListScreen';
+import { AboutRestaurantInfo } from './AboutRestaurantInfo';
+
+/** The drawer's restaurant information: the chosen restaurant's page, or the list first. */
+export function AboutScreen() {
+  const [selectedRestaurantId, singleRestaurantMode] = useSelectedRestaurant();
+  const store = useStore<RootState>();
+  const [restaurant, setRestaurant] = useState<RestaurantDto | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!selectedRestaurantId) {
+        setRestaurant(null);
+        return undefined;
+      }
+      let current = true;
+      apiRestaurants
+        .findById(selectedRestaurantId)
+        .catch(() => selectSelectedRestaurant(store.getState()) ?? null)
+        // An answer for a restaurant that is no longer the chosen one is dropped.
+        .then((found) => {
+          if (current) setRestaurant(found);
+        });
+      return () => {
+        current = false;
+      };
+    }, [selectedRestaurantId, store]),
+  );
+
+  return (
+    <ScreenContainer>
+      {singleRestaurantMode || selectedRestaurantId !== null ? (
+        <>
+          <Header title={t('drawer_about_us')} />
+          <AboutRestaurantInfo restaurant={restaurant} />
+        </>
+      ) : (
+        <RestaurantListScreen withSearch={false} />
+      )}
+    </ScreenContainer>
+  );
+}
