@@ -23,17 +23,21 @@ export function AboutRatingComponent() {
   const restaurant = useSelector(selectSelectedRestaurant);
   const [load, setLoad] = useState<Load>({ state: 'LOADING', data: [] });
 
-  const reload = useCallback(() => {
-    setLoad((before) => ({ state: 'LOADING', data: before.data }));
+  const send = useCallback(() => {
     apiRatings
       .findByRestaurant(siteId ?? '', restaurantId ?? '')
       .then((data) => setLoad({ state: 'DONE', data }))
       .catch(() => setLoad({ state: 'ERROR', data: [] }));
   }, [siteId, restaurantId]);
+  const reload = useCallback(() => {
+    setLoad((before) => ({ state: 'LOADING', data: before.data }));
+    send();
+  }, [send]);
 
   useEffect(() => {
-    reload();
-    // Loaded once when shown; later loads come from a pull or "Try again".
+    // Loaded once when shown (the state starts as loading); later loads come from a pull or
+    // "Try again".
+    send();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
