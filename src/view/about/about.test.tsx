@@ -2,14 +2,14 @@
 // cycle from seeing a half-loaded module.
 import '../../state/settings/settingsSelectors';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { linking } from '../../platform/linking';
-import { apiRestaurants } from '../../state/restaurants/apiRestaurants';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { fakeHttp, settle } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { deliveryCostRule } from './AboutDeliveryCosts';
 import { daySpan } from './AboutHoursRange';
 import { AboutRestaurantInfo } from './AboutRestaurantInfo';
@@ -108,19 +108,27 @@ describe('restaurant information rules', () => {
 });
 
 describe('AboutRestaurantInfo', () => {
-  const draw = (restaurant: RestaurantDto | null) =>
+  // The page reloads the site's restaurants when shown; the reload is answered and settled.
+  const draw = async (restaurant: RestaurantDto | null) => {
+    const http = fakeHttp();
+    http.answerAll({ body: [] });
     renderWithStore(<AboutRestaurantInfo restaurant={restaurant} />, {
       preloadedState: { site: { id: '1001' } } as never,
     });
+    await act(settle);
+    return http;
+  };
 
-  it('waits behind the spinner until a restaurant is there', () => {
-    draw(null);
+  it('waits behind the spinner until a restaurant is there', async () => {
+    await draw(null);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 
-  it('shows the blocks that the restaurant has', () => {
-    jest.spyOn(apiRestaurants, 'findBySiteId').mockResolvedValue([]);
-    draw(bistro);
+  it('shows the blocks that the restaurant has', async () => {
+    const http = await draw(bistro);
+    expect(http.requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/^\/restaurants\/1001\b/),
+    ]);
     expect(screen.getByTestId('about_delivery_hours')).toHaveTextContent(/Same as opening hours/);
     expect(screen.getByTestId('takeaway-hours')).toHaveTextContent('Sat.12:00 - 16:00');
     expect(screen.getByTestId('rating-star-half')).toBeTruthy();
@@ -131,17 +139,17 @@ describe('AboutRestaurantInfo', () => {
     expect(mockNavigate).toHaveBeenCalledWith('AboutRatingScreen');
   });
 
-  it('leaves out the costs and delivery hours of a restaurant that does not deliver', () => {
-    draw({ ...bistro, delivery: false, mobilePhone: '600 100 200' });
+  it('leaves out the costs and delivery hours of a restaurant that does not deliver', async () => {
+    await draw({ ...bistro, delivery: false, mobilePhone: '600 100 200' });
     expect(screen.queryByTestId('about-delivery-costs')).toBeNull();
     expect(screen.queryByTestId('about_delivery_hours')).toBeNull();
     // A mobile number alone makes no phone block.
     expect(screen.queryByTestId('about_phones')).toBeNull();
   });
 
-  it('dials a cleaned number and opens only web pages of the social links', () => {
+  it('dials a cleaned number and opens only web pages of the social links', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    draw({
+    await draw({
       ...bistro,
       phone: '+48 22 100 20 30',
       mobilePhone: '601-234-567',
@@ -172,17 +180,21 @@ describe('AboutScreen', () => {
     } as never,
   });
 
-  it('lists the restaurants first when none is chosen', () => {
+  it('lists the restaurants first when none is chosen', async () => {
+    fakeHttp().answerAll({ body: [] });
     renderWithStore(<AboutScreen />, twoRestaurants(null));
+    await act(settle);
     expect(screen.getByText('Other place')).toBeTruthy();
     expect(screen.queryByTestId('about')).toBeNull();
   });
 
   it('shows the restaurant as the store holds it when its request fails', async () => {
-    jest.spyOn(apiRestaurants, 'findById').mockRejectedValue(new Error('offline'));
-    jest.spyOn(apiRestaurants, 'findBySiteId').mockResolvedValue([]);
+    const http = fakeHttp();
+    http.on('GET', '/restaurant/r2', { networkError: true });
+    http.answerAll({ body: [] });
     renderWithStore(<AboutScreen />, twoRestaurants('r2'));
     await waitFor(() => expect(screen.getByTestId('about')).toBeTruthy());
-    expect(apiRestaurants.findById).toHaveBeenCalledWith('r2');
+    await act(settle);
+    expect(http.requests.map((request) => request.url)).toContain('/restaurant/r2');
   });
 });

@@ -2,10 +2,10 @@ import '../../state/settings/settingsSelectors';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClient } from '../../app/httpClient';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
-import { apiRatings, type RatingDto } from '../../state/ratings/apiRatings';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import type { RatingDto } from '../../state/ratings/apiRatings';
+import { deferredReply, fakeHttp } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AboutRatingComponent } from './AboutRatingComponent';
 import { AboutRatingErrorBoundary } from './AboutRatingErrorBoundary';
 
@@ -34,24 +34,15 @@ const withRestaurant = {
   } as never,
 };
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
-
 describe('AboutRatingComponent', () => {
   it('asks for the chosen restaurant and lists its ratings with the published answers', async () => {
-    const get = jest
-      .spyOn(httpClient, 'get')
-      .mockResolvedValue({ data: [rating(), rating({ showRestaurantResponse: false })] });
+    const http = fakeHttp();
+    http.on('GET', '/ratings/1001/r1', {
+      body: [rating(), rating({ showRestaurantResponse: false })],
+    });
     renderWithStore(<AboutRatingComponent />, withRestaurant);
     expect(await screen.findAllByTestId('rating-card')).toHaveLength(2);
-    expect(get).toHaveBeenCalledWith('/ratings/1001/r1');
+    expect(http.requests).toHaveLength(1);
     // 3.5 for the food: three full stars and a half one in the first card.
     expect(screen.getAllByTestId('rating-star-half')).toHaveLength(2);
     expect(screen.getAllByTestId('restaurant-response')).toHaveLength(1);
@@ -63,7 +54,7 @@ describe('AboutRatingComponent', () => {
     ['no answer date', { commentCreatedDate: '' }, true, false],
     ['a dated answer', {}, true, true],
   ])('a rating with %s', async (_case, over, box, date) => {
-    jest.spyOn(apiRatings, 'findByRestaurant').mockResolvedValue([rating(over)]);
+    fakeHttp().answerAll({ body: [rating(over)] });
     renderWithStore(<AboutRatingComponent />, withRestaurant);
     await screen.findByTestId('rating-card');
     expect(screen.queryByTestId('restaurant-response') !== null).toBe(box);
@@ -71,21 +62,23 @@ describe('AboutRatingComponent', () => {
   });
 
   it('shows the empty text, and after a failure the error view whose retry loads again', async () => {
-    const find = jest.spyOn(apiRatings, 'findByRestaurant').mockResolvedValueOnce([]);
+    const http = fakeHttp();
+    http.answerAll({ body: [] });
     renderWithStore(<AboutRatingComponent />, withRestaurant);
     expect(await screen.findByText('There are no ratings yet.')).toBeTruthy();
     expect(screen.queryByTestId('ratings-list')).toBeNull();
 
-    find.mockRejectedValueOnce(new Error('500'));
+    http.answerAll({ status: 500, body: {} });
     // No list means no pull-to-refresh: the failure shows on the next mount.
     screen.unmount();
     renderWithStore(<AboutRatingComponent />, withRestaurant);
     await screen.findByText('Try again');
-    const answer = deferred<RatingDto[]>();
-    find.mockReturnValueOnce(answer.promise);
+    const answer = deferredReply();
+    http.answerAll(() => answer.promise);
     fireEvent.press(screen.getByTestId('ratings-try-again'));
     expect(screen.getByTestId('ratings-list').props.refreshControl.props.refreshing).toBe(true);
-    await act(async () => answer.resolve([rating()]));
+    await act(async () => answer.release({ body: [rating()] }));
+    await screen.findByTestId('rating-card');
     expect(screen.getAllByTestId('rating-card')).toHaveLength(1);
   });
 });
