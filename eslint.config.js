@@ -18,6 +18,35 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web build carries only what it uses: icons come by family, and the gesture and
+    // animation libraries are the phones' alone.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.native.ts', '**/*.native.tsx', 'src/app/registerRoot.ts', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one family: '@expo/vector-icons/<Family>'.",
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                'react-native-gesture-handler*',
+                'react-native-reanimated*',
+                'react-native-worklets*',
+              ],
+              message: 'Phones only: import it from a .native.ts(x) module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
 ]);

@@ -2,14 +2,17 @@
 import './installAppColumn';
 
 import { AppRegistry } from 'react-native';
-import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 
 import { appInfo } from './appInfo';
 import { AppRoot } from './AppRoot';
 
-/** The web build registers the same component and starts it itself in the page's root element. */
+/**
+ * The web build registers the same component and starts it itself in the page's root element.
+ * Nothing on the web uses the gesture handler (the web drawer has its own), so it stays out of
+ * this build.
+ */
 export function registerRoot(): void {
-  AppRegistry.registerComponent(appInfo.name, () => gestureHandlerRootHOC(AppRoot));
+  AppRegistry.registerComponent(appInfo.name, () => AppRoot);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(appInfo.name, { rootTag });
