@@ -9,12 +9,15 @@ import { useDispatch } from 'react-redux';
 
 import { analyticsEvents, facebookAppEvents } from '../app/analytics';
 import type { AppDispatch } from '../app/storeTypes';
+import { deviceInfo } from '../platform/deviceInfo';
 import { linking } from '../platform/linking';
 import { decodeLink } from '../state/deepLinking/deepLinkingOperations';
 import { setCurrentRoute } from '../state/navigation/navigationActions';
 import { selectAppApiVersion } from '../state/settings/settingsSelectors';
+import { selectSite } from '../state/site/siteSelectors';
 import { useAppTheme } from '../view/common/AppThemeProvider';
 import { LoadingView } from '../view/shell/LoadingView';
+import { browserHistory, documentTitle } from './browserHistory';
 import { createLinkIntake, type IntakeStore } from './linkIntake';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { findCurrentScreenName, flushPendingNavigation } from './navigationRef';
@@ -46,6 +49,10 @@ function NavigationContainerWithLinking({
   const dispatch = useDispatch<AppDispatch>();
   const { colors } = useAppTheme();
   const theme = useMemo(() => buildNavigationTheme(colors), [colors]);
+  const title = useMemo(
+    () => documentTitle(() => selectSite(store.getState())?.name || deviceInfo.applicationName()),
+    [store],
+  );
   const [launchedByLink, setLaunchedByLink] = useState<LaunchedByLink>('unknown');
   const currentRouteName = useRef<string | undefined>(undefined);
   const pushSetUp = useRef(false);
@@ -92,6 +99,8 @@ function NavigationContainerWithLinking({
       ref={container}
       initialState={launchedByLink === 'no' ? initialState : undefined}
       theme={theme}
+      linking={browserHistory}
+      documentTitle={title}
       onReady={onReady}
       onStateChange={onStateChange}
     >

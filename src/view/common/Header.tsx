@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -47,6 +47,11 @@ export const Header = memo(function Header({
     [transparent, headerBackground],
   );
   const titleStyle = useMemo(() => [styles.title, { color: headerText }], [headerText]);
+
+  // In a browser the bar's text is also the tab's title.
+  useEffect(() => {
+    if (Platform.OS === 'web') navigation?.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
 
   const onLeft = onLeftIconPress ?? (() => navigation?.dispatch(DrawerActions.toggleDrawer()));
 

@@ -1,0 +1,12 @@
+import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+
+import type { AppParamList } from './routeNames';
+
+// Phones have no browser history: the system's back button goes through the navigators.
+export const browserHistory: LinkingOptions<AppParamList> | undefined = undefined;
+
+export const documentTitle = (
+  _siteName: () => string | null | undefined,
+): DocumentTitleOptions => ({
+  enabled: false,
+});
