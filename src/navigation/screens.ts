@@ -20,6 +20,9 @@ const loadedOnFirstVisit = lazyScreens({
   SettingsLanguageScreen: () => import('../view/settings/SettingsLanguageScreen'),
   AboutScreen: () => import('../view/about/AboutScreen'),
   AboutRatingScreen: () => import('../view/aboutRating/AboutRatingScreen'),
+  BuyingFlowScreen: () => import('../view/buyingFlow/BuyingFlowScreen'),
+  SimpleProductScreen: () => import('../view/simpleProduct/SimpleProductScreen'),
+  CartScreen: () => import('../view/cart/CartScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

@@ -54,6 +54,38 @@ import {
 // an unexpected fault ends in the same action, so no loading overlay stays up.
 const wrapped = (error: unknown): FlowErrorPayload => ({ error });
 
+/** The answer of a request about a flow that is no longer the one being configured. */
+export class OutdatedBuyingFlowAnswerError extends Error {
+  constructor() {
+    super('The buying flow changed before the answer arrived');
+    this.name = 'OutdatedBuyingFlowAnswerError';
+  }
+}
+
+// Bumped whenever the buying-flow screen is left, per store: answers to requests sent before
+// belong to a visit that is over.
+const visits = new WeakMap<object, number>();
+
+const visitOf = (getState: () => RootState) => visits.get(getState) ?? 0;
+
+/** Drops the answers still awaited for the flow on screen; the flow itself stays. */
+export const leaveBuyingFlow = (): AppThunk<void> => (_dispatch, getState) => {
+  visits.set(getState, visitOf(getState) + 1);
+};
+
+/**
+ * Taken right after an operation's START: true while nothing else has touched the slice since
+ * (no clear, no restaurant change, no other product's start) and the screen was not left. An
+ * answer that arrives later than that must not reopen or overwrite what the slice holds now.
+ */
+function watchSlice(getState: () => RootState): () => boolean {
+  const slice = getState().buyingFlow;
+  const visit = visitOf(getState);
+  return () => getState().buyingFlow === slice && visitOf(getState) === visit;
+}
+
+const outdated = (): FlowErrorPayload => ({ error: new OutdatedBuyingFlowAnswerError() });
+
 type Context = {
   siteId: Identifier;
   restaurantId: Identifier | null;
@@ -115,6 +147,7 @@ export const buyingFlowStartByProductPrice = (
       );
       return;
     }
+    const stillCurrent = watchSlice(getState);
     let flow: BuyingFlowDto;
     try {
       flow = await apiBuyingFlow.startByProductPriceId(
@@ -126,6 +159,10 @@ export const buyingFlowStartByProductPrice = (
       );
     } catch (failure) {
       dispatch(buyingFlowStartByProductPriceError(failure));
+      return;
+    }
+    if (!stillCurrent()) {
+      dispatch(buyingFlowStartByProductPriceError(outdated().error));
       return;
     }
     dispatch(buyingFlowStartByProductPriceSuccess(flow));
@@ -149,6 +186,7 @@ export const buyingFlowStartByProduct = (
       );
       return;
     }
+    const stillCurrent = watchSlice(getState);
     let flow: BuyingFlowDto;
     try {
       flow = await apiBuyingFlow.startByProduct(
@@ -160,6 +198,10 @@ export const buyingFlowStartByProduct = (
       );
     } catch (failure) {
       dispatch(buyingFlowStartByProductError(failure));
+      return;
+    }
+    if (!stillCurrent()) {
+      dispatch(buyingFlowStartByProductError(outdated().error));
       return;
     }
     dispatch(buyingFlowStartByProductSuccess(flow));
@@ -179,38 +221,52 @@ type FlowChange = {
   refusedOnGroupErrors: boolean;
 };
 
-function changeFlow(change: FlowChange): AppThunk {
-  return neverRejects(
-    (fault) => change.error(wrapped(fault)),
-    async (dispatch: AppDispatch, getState) => {
-      const { siteId, restaurantId, flow } = readContext(getState());
-      dispatch(change.start());
-      if (restaurantId === null) {
-        dispatch(change.error(wrapped(new Error(change.noRestaurant))));
-        return;
-      }
-      if (!flow) {
-        dispatch(change.error(wrapped(new Error(change.noFlow))));
-        return;
-      }
-      let answer: BuyingFlowDto;
-      try {
-        answer = await change.call({ siteId, restaurantId, flow });
-      } catch (failure) {
-        dispatch(change.error(wrapped(failure)));
-        return;
-      }
-      const groupErrors = findAllErrorsInBuyingFlow(answer);
-      if (change.refusedOnGroupErrors && groupErrors.length > 0) {
-        dispatch(change.error({ error: new Error(groupErrors[0]), flow: answer }));
-        return;
-      }
-      dispatch(change.success(answer));
-    },
-  );
+/** Resolves to whether the server's answer was taken into the slice. Never rejects. */
+function changeFlow(change: FlowChange): AppThunk<Promise<boolean>> {
+  return async (outerDispatch) => {
+    let applied = false;
+    await outerDispatch(
+      neverRejects(
+        (fault) => change.error(wrapped(fault)),
+        async (dispatch: AppDispatch, getState) => {
+          const { siteId, restaurantId, flow } = readContext(getState());
+          dispatch(change.start());
+          if (restaurantId === null) {
+            dispatch(change.error(wrapped(new Error(change.noRestaurant))));
+            return;
+          }
+          if (!flow) {
+            dispatch(change.error(wrapped(new Error(change.noFlow))));
+            return;
+          }
+          const stillCurrent = watchSlice(getState);
+          let answer: BuyingFlowDto;
+          try {
+            answer = await change.call({ siteId, restaurantId, flow });
+          } catch (failure) {
+            dispatch(change.error(wrapped(failure)));
+            return;
+          }
+          if (!stillCurrent()) {
+            dispatch(change.error(outdated()));
+            return;
+          }
+          const groupErrors = findAllErrorsInBuyingFlow(answer);
+          if (change.refusedOnGroupErrors && groupErrors.length > 0) {
+            dispatch(change.error({ error: new Error(groupErrors[0]), flow: answer }));
+          } else {
+            dispatch(change.success(answer));
+          }
+          // The way back does not take a refused answer; every other change shows it.
+          applied = getState().buyingFlow.current === answer;
+        },
+      ),
+    );
+    return applied;
+  };
 }
 
-export const buyingFlowAddProduct = (addonId: Identifier): AppThunk =>
+export const buyingFlowAddProduct = (addonId: Identifier): AppThunk<Promise<boolean>> =>
   changeFlow({
     start: () => buyingFlowAddProductStart(addonId),
     success: buyingFlowAddProductSuccess,
@@ -222,7 +278,7 @@ export const buyingFlowAddProduct = (addonId: Identifier): AppThunk =>
   });
 
 // A removal always stands: its answer becomes the flow even when a group is now short.
-export const buyingFlowRemoveProduct = (addonId: Identifier): AppThunk =>
+export const buyingFlowRemoveProduct = (addonId: Identifier): AppThunk<Promise<boolean>> =>
   changeFlow({
     start: () => buyingFlowRemoveProductStart(addonId),
     success: buyingFlowRemoveProductSuccess,
@@ -233,7 +289,7 @@ export const buyingFlowRemoveProduct = (addonId: Identifier): AppThunk =>
     refusedOnGroupErrors: false,
   });
 
-export const buyingFlowNextStep = (): AppThunk =>
+export const buyingFlowNextStep = (): AppThunk<Promise<boolean>> =>
   changeFlow({
     start: buyingFlowNextStepStart,
     success: buyingFlowNextStepSuccess,
@@ -245,7 +301,7 @@ export const buyingFlowNextStep = (): AppThunk =>
   });
 
 // The slice does not take the flow of a refused way back: the screen stays on its step.
-export const buyingFlowPreviousStep = (): AppThunk =>
+export const buyingFlowPreviousStep = (): AppThunk<Promise<boolean>> =>
   changeFlow({
     start: buyingFlowPreviousStepStart,
     success: buyingFlowPreviousStepSuccess,
@@ -284,11 +340,16 @@ export const performBuyingFlowOperation = (operation: BuyingFlowOperation): AppT
       return;
     }
     dispatch(buyingFlowOperationStart({ operation, buyingFlow: flow }));
+    const stillCurrent = watchSlice(getState);
     let answer: BuyingFlowDto;
     try {
       answer = await call(flow);
     } catch (failure) {
       dispatch(buyingFlowOperationError(failure));
+      return;
+    }
+    if (!stillCurrent()) {
+      dispatch(buyingFlowOperationError(outdated().error));
       return;
     }
     dispatch(buyingFlowOperationSuccess({ operation, buyingFlow: answer }));
@@ -333,6 +394,7 @@ export const buyingFlowFinish = (
           cartId,
         };
         dispatch(buyingFlowFinishStart(request));
+        const stillCurrent = watchSlice(getState);
         let answer: BuyingFlowDto;
         try {
           answer = await apiBuyingFlow.finish(siteId, restaurantId, request);
@@ -343,7 +405,12 @@ export const buyingFlowFinish = (
           return null;
         }
 
+        const current = stillCurrent();
         const groupErrors = findAllErrorsInBuyingFlow(answer);
+        if (!current && (groupErrors.length > 0 || (answer.errors ?? []).length > 0)) {
+          dispatch(buyingFlowFinishError(outdated()));
+          return;
+        }
         if (groupErrors.length > 0) {
           dispatch(buyingFlowFinishError({ error: new Error(groupErrors[0]), flow: answer }));
           return null;
@@ -361,7 +428,10 @@ export const buyingFlowFinish = (
           return null;
         }
 
-        dispatch(buyingFlowFinishSuccess(answer));
+        // The line is in the cart now. When the slice moved on meanwhile it keeps what it holds,
+        // but the cart is still saved and reloaded, or the line would be lost to the app.
+        if (current) dispatch(buyingFlowFinishSuccess(answer));
+        else dispatch(buyingFlowFinishError(outdated()));
         // An answer that names no cart leaves the restaurant's saved cart in place.
         const answeredCartId = answer.cartId ?? cartId;
         if (answeredCartId !== null && answeredCartId !== undefined) {
