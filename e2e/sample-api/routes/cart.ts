@@ -1,12 +1,14 @@
 import { HttpError, json, type Route, type RouteContext } from '../router';
 import type { SampleApiState } from '../state';
+import { hasFixture, readFixture } from '../fixtures';
 import { menu, requireSite, restaurant } from './data';
 
-// The server's cart and buying flow, reckoned here as the platform would: the app only sends
-// single changes and shows what comes back. Carts live in the "carts" bag until the next reset.
-// Buying flow: a product with more than one price needs one; its one step offers two extras.
+// The server's cart, reckoned here as the platform would: the app only sends single changes and
+// shows what comes back. Carts live in the "carts" bag until the next reset. A scenario may hold
+// `cartRules.json` (see `CartRules`), which adds the costs, minimums, messages and errors a
+// restaurant's own settings would give.
 
-type Line = {
+export type Line = {
   id: string;
   productPriceId: string;
   name: string;
@@ -14,9 +16,28 @@ type Line = {
   unitPrice: number;
   quantity: number;
   addons: { id: string; name: string; quantity: number; defaultQuantity: number; price: number }[];
+  /** Pairs the two halves of a half-and-half product. */
+  relatedNumber?: number | null;
 };
 
-type SampleCart = {
+/** What a scenario's restaurant settings add to the reckoning (`cartRules.json`). */
+type CartRules = {
+  couponVisibilityType?: string;
+  /** Packaging per unit of every line. */
+  packageCostPerUnit?: number;
+  /** The delivery-cost range shown while the cart has no address. */
+  deliveryRange?: [number, number];
+  minOrderDeliveryPrice?: number | null;
+  minOnSitePrice?: number | null;
+  minTakeAwayPrice?: number | null;
+  /** The error of a delivery cart whose food costs less than the delivery minimum. */
+  belowMinimumError?: string;
+  takeAwayProcessingFee?: number;
+  taxes?: { name: string; rate: number }[];
+  messages?: string[];
+};
+
+export type SampleCart = {
   id: string;
   restaurantId: string;
   lines: Line[];
@@ -34,12 +55,12 @@ const bag = (state: SampleApiState) => state.bag<CartBag>('carts', () => ({ next
 const field = (context: RouteContext, name: string): unknown =>
   (context.body as Record<string, unknown> | undefined)?.[name];
 
-const round = (value: number) => Math.round(value * 100) / 100;
+export const round = (value: number) => Math.round(value * 100) / 100;
 
 type MenuPrice = { id: string; price: number; name?: string };
 type MenuProduct = { id: string; name: string; prices: MenuPrice[]; purchaseDisabled?: boolean };
 
-function findPrice(state: SampleApiState, restaurantId: string, productPriceId: string) {
+export function findPrice(state: SampleApiState, restaurantId: string, productPriceId: string) {
   for (const group of menu(state, restaurantId) as { products?: MenuProduct[] }[]) {
     for (const product of group.products ?? []) {
       const index = (product.prices ?? []).findIndex((price) => price.id === productPriceId);
@@ -50,7 +71,7 @@ function findPrice(state: SampleApiState, restaurantId: string, productPriceId: 
 }
 
 /** The restaurant's cart of that id, or a new one when the id is unknown or another's. */
-function cartFor(state: SampleApiState, restaurantId: string, cartId: unknown): SampleCart {
+export function cartFor(state: SampleApiState, restaurantId: string, cartId: unknown): SampleCart {
   const carts = bag(state);
   const known = typeof cartId === 'string' ? carts.carts[cartId] : undefined;
   if (known && known.restaurantId === restaurantId) return known;
@@ -75,64 +96,102 @@ function lineById(state: SampleApiState, lineId: string): { cart: SampleCart; li
   throw new HttpError(404, `Unknown cart item ${lineId}`, { errors: ['Unknown cart item'] });
 }
 
+// Addons included by default cost nothing; only pieces above that are paid for.
 const lineTotal = (line: Line) =>
   round(
     line.quantity *
-      (line.unitPrice + line.addons.reduce((sum, addon) => sum + addon.price * addon.quantity, 0)),
+      (line.unitPrice +
+        line.addons.reduce(
+          (sum, addon) => sum + addon.price * Math.max(0, addon.quantity - addon.defaultQuantity),
+          0,
+        )),
   );
 
-function cartDto(state: SampleApiState, cart: SampleCart, deliveryType: unknown) {
+function rulesOf(state: SampleApiState): CartRules | null {
+  return hasFixture(state.scenario, 'cartRules.json')
+    ? readFixture<CartRules>(state.scenario, 'cartRules.json')
+    : null;
+}
+
+function cartDto(state: SampleApiState, cart: SampleCart, context: RouteContext) {
+  const deliveryType = field(context, 'deliveryType');
+  const located = typeof field(context, 'latitude') === 'number';
+  const rules = rulesOf(state);
   const place = restaurant(state, cart.restaurantId) as { deliveryCost?: number | null };
   const productsCost = round(cart.lines.reduce((sum, line) => sum + lineTotal(line), 0));
   const rate = cart.coupons.reduce((sum, code) => sum + (COUPONS[code] ?? 0), 0);
   const discount = round(productsCost * rate);
+  const delivery = deliveryType === 'DELIVERY';
+  // Without rules a delivery cart is charged at once; with them, only once an address is known.
+  const deliveryStatus = delivery ? (rules && located ? 'DELIVERY' : 'NO_ADDRESS') : null;
   const deliveryCost =
-    deliveryType === 'DELIVERY' && cart.lines.length > 0 ? (place.deliveryCost ?? 0) : 0;
+    delivery && cart.lines.length > 0 && (!rules || deliveryStatus === 'DELIVERY')
+      ? (place.deliveryCost ?? 0)
+      : rules
+        ? null
+        : 0;
+  const units = cart.lines.reduce((sum, line) => sum + line.quantity, 0);
+  const packageCost = round((rules?.packageCostPerUnit ?? 0) * units);
+  const fee = deliveryType === 'TAKEAWAY' ? (rules?.takeAwayProcessingFee ?? null) : null;
   const tipCost =
     cart.tip === null
       ? null
       : round(cart.tipType === 'PERCENT' ? (productsCost * cart.tip) / 100 : cart.tip);
+  const beforeTip = round(productsCost - discount + packageCost + (deliveryCost ?? 0) + (fee ?? 0));
+  const taxes = (rules?.taxes ?? []).map((tax) => ({
+    name: tax.name,
+    amount: round((beforeTip * tax.rate) / (1 + tax.rate)),
+  }));
+  const below =
+    rules?.belowMinimumError &&
+    delivery &&
+    cart.lines.length > 0 &&
+    typeof rules.minOrderDeliveryPrice === 'number' &&
+    productsCost < rules.minOrderDeliveryPrice;
   return {
     id: cart.id,
-    items: cart.lines.map((line) => ({
-      id: line.id,
-      name: line.name,
-      variantName: line.variantName,
-      quantity: line.quantity,
-      price: lineTotal(line),
-      oldPrice: null,
-      addons: line.addons,
-      discounts: [],
-      relatedNumber: null,
-    })),
+    items: cart.lines.map((line) => {
+      const price = lineTotal(line);
+      return {
+        id: line.id,
+        name: line.name,
+        variantName: line.variantName,
+        quantity: line.quantity,
+        price: rate > 0 ? round(price * (1 - rate)) : price,
+        oldPrice: rate > 0 ? price : null,
+        addons: line.addons,
+        discounts: cart.coupons.filter((code) => code in COUPONS).map((code) => `Coupon ${code}`),
+        relatedNumber: line.relatedNumber ?? null,
+      };
+    }),
     coupons: cart.coupons,
-    couponVisibilityType: 'MANY_COUPONS',
+    couponVisibilityType: rules?.couponVisibilityType ?? 'MANY_COUPONS',
     productsCost,
-    packageCost: 0,
+    packageCost,
     deliveryCost,
-    minDeliveryCost: null,
-    maxDeliveryCost: null,
-    deliveryStatus: deliveryType === 'DELIVERY' ? 'NO_ADDRESS' : null,
+    minDeliveryCost: deliveryStatus === 'NO_ADDRESS' ? (rules?.deliveryRange?.[0] ?? null) : null,
+    maxDeliveryCost: deliveryStatus === 'NO_ADDRESS' ? (rules?.deliveryRange?.[1] ?? null) : null,
+    deliveryStatus,
     deliveryId: null,
     tip: cart.tip,
     tipCost,
-    takeAwayProcessingFee: null,
-    subtotal: null,
-    tax: null,
+    takeAwayProcessingFee: fee,
+    subtotal: rules ? beforeTip : null,
+    tax: taxes.length > 0 ? { taxes } : null,
     discounts: discount > 0 ? [`Coupon -${discount.toFixed(2)}`] : [],
-    totalCost: round(productsCost - discount + deliveryCost + (tipCost ?? 0)),
-    oldTotalCost: discount > 0 ? round(productsCost + deliveryCost) : null,
-    minOrderDeliveryPrice: null,
-    minOnSitePrice: null,
-    minTakeAwayPrice: null,
+    totalCost: round(beforeTip + (tipCost ?? 0)),
+    oldTotalCost: discount > 0 ? round(beforeTip + discount + (tipCost ?? 0)) : null,
+    minOrderDeliveryPrice: rules?.minOrderDeliveryPrice ?? null,
+    minOnSitePrice: rules?.minOnSitePrice ?? null,
+    minTakeAwayPrice: rules?.minTakeAwayPrice ?? null,
     minMinOrderPrice: null,
     maxMinOrderPrice: null,
-    messages: [],
-    errors: [],
+    messages: rules?.messages ?? [],
+    errors: below ? [rules.belowMinimumError] : [],
   };
 }
 
-function addLine(cart: SampleCart, line: Omit<Line, 'id'>, state: SampleApiState): void {
+export function addLine(cart: SampleCart, line: Omit<Line, 'id'>, state: SampleApiState): void {
   const plain = line.addons.every((addon) => addon.quantity === 0);
   const same = plain
     ? cart.lines.find(
@@ -150,133 +209,6 @@ function addLine(cart: SampleCart, line: Omit<Line, 'id'>, state: SampleApiState
   carts.next += 1;
 }
 
-// ---- buying flow ----
-
-type Addon = {
-  id: string;
-  name: string;
-  type1: string;
-  description: string;
-  price: number;
-  quantity: number;
-  canAdd: boolean;
-  canRemove: boolean;
-};
-type Flow = Record<string, unknown> & {
-  productPriceId: string;
-  quantity: number;
-  steps: { current: boolean; stepGroups: (Record<string, unknown> & { products: Addon[] })[] }[];
-  half?: { enabled: boolean; selected: boolean } | null;
-  restaurantId?: string;
-};
-
-const EXTRAS_MAX = 2;
-
-function recount(flow: Flow): Flow {
-  const group = flow.steps[0].stepGroups[0];
-  const chosen = group.products.reduce((sum, addon) => sum + addon.quantity, 0);
-  for (const addon of group.products) {
-    addon.canAdd = chosen < EXTRAS_MAX;
-    addon.canRemove = addon.quantity > 0;
-  }
-  group.errors = [];
-  const base = Number(flow.productPrice) || 0;
-  const extras = group.products.reduce((sum, addon) => sum + addon.price * addon.quantity, 0);
-  flow.totalPrice = round((base + extras) * flow.quantity);
-  flow.errors = [];
-  return flow;
-}
-
-function newFlow(state: SampleApiState, restaurantId: string, productPriceId: string): Flow {
-  const found = findPrice(state, restaurantId, productPriceId);
-  if (!found) throw new HttpError(404, `Unknown product price ${productPriceId}`);
-  const { product, price } = found;
-  return recount({
-    productName: product.name,
-    productPrice: price.price,
-    productDescription: '',
-    productPriceId,
-    image: null,
-    quantity: 1,
-    totalPrice: price.price,
-    disabled: false,
-    errors: [],
-    types: product.prices.map((entry, index) => ({
-      productPriceId: entry.id,
-      name: entry.name ?? `Size ${index + 1}`,
-      current: entry.id === productPriceId,
-    })),
-    productTypeName: 'Size',
-    half: { enabled: false, selected: false },
-    requireComments: true,
-    steps: [
-      {
-        current: true,
-        stepGroups: [
-          {
-            productAddonId: 'extras',
-            name: 'Extras',
-            description: '',
-            errors: [],
-            singleChoice: false,
-            minQuantity: 0,
-            maxQuantity: EXTRAS_MAX,
-            products: [
-              {
-                id: 'addon-cheese',
-                name: 'Cheese',
-                type1: '',
-                description: '',
-                price: 2,
-                quantity: 0,
-                canAdd: true,
-                canRemove: false,
-              },
-              {
-                id: 'addon-olives',
-                name: 'Olives',
-                type1: '',
-                description: '',
-                price: 3,
-                quantity: 0,
-                canAdd: true,
-                canRemove: false,
-              },
-            ],
-          },
-        ],
-      },
-    ],
-    firstStep: true,
-    lastStep: true,
-    cartId: null,
-    // The server's own bookkeeping, which the app must send back untouched.
-    restaurantId,
-  });
-}
-
-function postedFlow(context: RouteContext): Flow {
-  const flow = context.body as Flow | undefined;
-  if (!flow || !Array.isArray(flow.steps) || !flow.steps[0]?.stepGroups?.[0]) {
-    throw new HttpError(400, 'A buying flow is required', { message: 'A buying flow is required' });
-  }
-  return flow;
-}
-
-function changeAddon(context: RouteContext, by: 1 | -1) {
-  const flow = postedFlow(context);
-  const group = flow.steps[0].stepGroups[0];
-  const addon = group.products.find((entry) => entry.id === context.params.addonId);
-  if (!addon) throw new HttpError(404, `Unknown addon ${context.params.addonId}`);
-  if (by === 1 && !addon.canAdd) {
-    recount(flow);
-    group.errors = [`At most ${EXTRAS_MAX} extras`];
-    return json(flow, 400);
-  }
-  addon.quantity = Math.max(0, addon.quantity + by);
-  return json(recount(flow));
-}
-
 export const cartRoutes: Route[] = [
   {
     method: 'POST',
@@ -285,7 +217,7 @@ export const cartRoutes: Route[] = [
       requireSite(context);
       restaurant(context.state, context.params.restaurantId);
       const cart = cartFor(context.state, context.params.restaurantId, field(context, 'cartId'));
-      return json({ cart: cartDto(context.state, cart, field(context, 'deliveryType')) });
+      return json({ cart: cartDto(context.state, cart, context) });
     },
   },
   {
@@ -373,109 +305,6 @@ export const cartRoutes: Route[] = [
       cart.tip = typeof tip === 'number' ? tip : null;
       cart.tipType = String(field(context, 'tipType'));
       return json({});
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/buyingFlow/required/:restaurantId/:productPriceId',
-    handle: (context) => {
-      const found = findPrice(
-        context.state,
-        context.params.restaurantId,
-        context.params.productPriceId,
-      );
-      if (!found) throw new HttpError(404, 'Unknown product price');
-      return json({ required: found.product.prices.length > 1 });
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/buyingFlow/startByProductPrice/:siteId/:restaurantId/:productPriceId',
-    handle: (context) => {
-      requireSite(context);
-      const { restaurantId, productPriceId } = context.params;
-      return json(newFlow(context.state, restaurantId, productPriceId));
-    },
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/addProduct/:addonId',
-    handle: (context) => changeAddon(context, 1),
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/removeProduct/:addonId',
-    handle: (context) => changeAddon(context, -1),
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/nextStep/:siteId/:restaurantId',
-    handle: (context) => json(recount(postedFlow(context))),
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/previousStep/:siteId/:restaurantId',
-    handle: (context) => json(recount(postedFlow(context))),
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/increaseQuantity',
-    handle: (context) => {
-      const flow = postedFlow(context);
-      flow.quantity += 1;
-      return json(recount(flow));
-    },
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/decreaseQuantity',
-    handle: (context) => {
-      const flow = postedFlow(context);
-      flow.quantity = Math.max(1, flow.quantity - 1);
-      return json(recount(flow));
-    },
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/halfToggle',
-    handle: (context) => json(recount(postedFlow(context))),
-  },
-  {
-    method: 'POST',
-    pattern: '/buyingFlow/finish/:siteId/:restaurantId',
-    handle: (context) => {
-      requireSite(context);
-      const flow = postedFlow(context);
-      const { restaurantId } = context.params;
-      if (flow.restaurantId !== restaurantId) {
-        return json(
-          { ...recount(flow), errors: ['This product belongs to another restaurant'] },
-          400,
-        );
-      }
-      const cart = cartFor(context.state, restaurantId, flow.cartId);
-      const type = (flow.types as { name: string; current: boolean }[]).find(
-        (entry) => entry.current,
-      );
-      addLine(
-        cart,
-        {
-          productPriceId: flow.productPriceId,
-          name: String(flow.productName),
-          variantName: type?.name ?? null,
-          unitPrice: Number(flow.productPrice) || 0,
-          quantity: Math.max(1, Number(flow.quantity) || 1),
-          addons: flow.steps[0].stepGroups[0].products.map((addon) => ({
-            id: addon.id,
-            name: addon.name,
-            quantity: addon.quantity,
-            defaultQuantity: 0,
-            price: addon.price,
-          })),
-        },
-        context.state,
-      );
-      return json({ ...recount(flow), cartId: cart.id });
     },
   },
 ];

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { addressRoutes } from './address';
+import { buyingFlowRoutes } from './buyingFlow';
 import { cartRoutes } from './cart';
 import { informationRoutes } from './information';
 import { restaurantRoutes } from './restaurants';
@@ -10,6 +11,7 @@ export const allRoutes: Route[] = [
   ...siteRoutes,
   ...restaurantRoutes,
   ...cartRoutes,
+  ...buyingFlowRoutes,
   ...addressRoutes,
   ...informationRoutes,
 ];

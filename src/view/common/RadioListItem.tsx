@@ -25,16 +25,19 @@ export const RadioListItem = memo(function RadioListItem({
   ...rest
 }: Props) {
   const press = onPress ? () => onPress(value) : undefined;
+  const row = (
+    <View style={styles.row}>
+      <View style={radioStyle}>
+        <RadioButton.Android value={value} disabled={disabled} onPress={press} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+  // Without a handler only the radio button reacts; a row without one would count as a
+  // disabled control around it (so the browser would report the radio as disabled too).
   return (
     <ThemedView {...rest} style={style}>
-      <TouchableRipple onPress={press}>
-        <View style={styles.row}>
-          <View style={radioStyle}>
-            <RadioButton.Android value={value} disabled={disabled} onPress={press} />
-          </View>
-          <Text style={styles.label}>{label}</Text>
-        </View>
-      </TouchableRipple>
+      {press ? <TouchableRipple onPress={press}>{row}</TouchableRipple> : row}
     </ThemedView>
   );
 });

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SITE_ID, useApp } from './harness';
+
+// The "configure" scenario: one restaurant in the box layout. "Pizza Designer" has two sizes and
+// a flow of two steps: a dough (a choice of one), then a sauce (single choice), toppings (several
+// pieces, one cheese included) and a required free dip (a choice of one, none chosen).
+// "Garlic bread" needs no flow.
+
+const RESTAURANT = 'r-1001-1';
+const BADGE = 'Products count in cart';
+
+const box = (page: Page, name: string) =>
+  page.getByTestId('menu-box-item').filter({ hasText: name }).first();
+
+type FinishBody = {
+  comment: string;
+  productPriceId: string;
+  half: unknown;
+  steps: { stepGroups: { products: { id: string; quantity: number }[] }[] }[];
+};
+
+const group = (page: Page, id: string) => page.getByTestId(`addon-group-${id}`);
+
+async function openFlow(page: Page): Promise<void> {
+  await box(page, 'Pizza Designer').click();
+  await page.getByTestId('product-header-card').getByText('Pizza Designer').waitFor();
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('buying-flow-loading').waitFor({ state: 'detached' });
+}
+
+describe('product configuration', () => {
+  const app = useApp({ scenario: 'configure' });
+
+  it(
+    'configures a product over two steps, is refused for one group, then fills the cart',
+    { timeout: 90000 },
+    async () => {
+      const page = await app.open('/');
+      await openFlow(page);
+
+      // A variant starts a new flow for that price.
+      await page.getByTestId('product-type-pp-designer-l').getByRole('radio').click();
+      await app.api.waitFor((log) =>
+        log.find((entry) =>
+          entry.path.endsWith(`/startByProductPrice/${SITE_ID}/${RESTAURANT}/pp-designer-l`),
+        ),
+      );
+      await page.getByLabel('add').waitFor({ state: 'detached' });
+      await settled(page);
+
+      await page.getByTestId('product-increase-quantity').click();
+      await page.getByTestId('product-quantity').filter({ hasText: '2 pcs.' }).waitFor();
+      await settled(page);
+      await page.getByTestId('product-decrease-quantity').click();
+      await page.getByTestId('product-quantity').filter({ hasText: '1 pcs.' }).waitFor();
+      await settled(page);
+
+      await page.getByTestId('product-half-type-half-container').click();
+      await settled(page);
+      await page.getByTestId('addon-radio-a-thick').getByRole('radio').click();
+      await settled(page);
+      await page.getByLabel('next').click();
+      await group(page, 'dip').waitFor();
+      await settled(page);
+      await page.getByLabel('previous').click();
+      await group(page, 'dough').waitFor();
+      await settled(page);
+      await page.getByLabel('next').click();
+      await group(page, 'sauce').waitFor();
+      await settled(page);
+
+      // Several groups on a step start closed.
+      assert.equal(await page.getByTestId('addon-checkbox-a-garlic').count(), 0);
+      await group(page, 'sauce').getByTestId('collapsible-section-header').click();
+      await page.getByTestId('addon-checkbox-a-garlic').click();
+      await settled(page);
+      await group(page, 'toppings').getByTestId('collapsible-section-header').click();
+      await page.getByTestId('increase-addon-quantity-a-ham').click();
+      await settled(page);
+      await page.getByTestId('decrease-addon-quantity-a-cheese').click();
+      await settled(page);
+      await page.getByTestId('product-comment-input').fill('Well done, please');
+
+      await page.getByLabel('add').click();
+      await group(page, 'dip').getByTestId('addon-group-errors').waitFor();
+      await settled(page);
+      // The refused group opens and is scrolled into view.
+      await page.waitForFunction(() => {
+        const dip = document.querySelector('[data-testid="addon-group-dip"]');
+        const top = dip?.getBoundingClientRect().top ?? -1;
+        return top >= 56 && top < window.innerHeight / 2;
+      });
+      await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
+      await settled(page);
+      await page.getByLabel('add').click();
+
+      await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
+      // Large 36.00 as a half (18.00), thick dough 2.00, garlic sauce 1.50, ham 4.00.
+      assert.match(await page.getByTestId('cart-price-component').innerText(), /25\.50/);
+      const finish = (await app.api.requests({ path: /\/buyingFlow\/finish\// })).at(-1);
+      assert.equal((finish?.body as FinishBody).comment, 'Well done, please');
+      const sent = finish?.body as FinishBody;
+      assert.deepEqual(sent.half, { enabled: true, selected: true });
+      const chosen = sent.steps
+        .flatMap((step) => step.stepGroups)
+        .flatMap((entry) => entry.products)
+        .filter((addon) => addon.quantity > 0)
+        .map((addon) => `${addon.id}x${addon.quantity}`);
+      assert.deepEqual(chosen, ['a-thickx1', 'a-garlicx1', 'a-hamx1', 'a-ketchupx1']);
+      assert.equal(sent.productPriceId, 'pp-designer-l');
+      assert.deepEqual(
+        app.pageErrors().filter((entry) => entry.startsWith('pageerror:')),
+        [],
+      );
+    },
+  );
+
+  it('adds a product that needs no flow from its own screen', { timeout: 60000 }, async () => {
+    const page = await app.open('/');
+    await box(page, 'Garlic bread').click();
+    await page.getByTestId('simple-product-view').getByText('Garlic bread').waitFor();
+    await page.getByLabel('add').click();
+    await page.getByTestId('simple-product-view').waitFor({ state: 'detached' });
+    await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
+  });
+});
