@@ -87,22 +87,27 @@ describe('product configuration', () => {
       await settled(page);
       await page.getByTestId('product-comment-input').fill('Well done, please');
 
+      // From the top, where the refused group is out of sight.
+      await page.getByTestId('buying-flow-scroll').evaluate((view) => view.scrollTo(0, 0));
       await page.getByLabel('add').click();
       await group(page, 'dip').getByTestId('addon-group-errors').waitFor();
       await settled(page);
-      // The refused group opens and is scrolled into view.
+      // The refused group opens and is scrolled to, so that its errors stand in view.
       await page.waitForFunction(() => {
-        const dip = document.querySelector('[data-testid="addon-group-dip"]');
-        const top = dip?.getBoundingClientRect().top ?? -1;
-        return top >= 56 && top < window.innerHeight / 2;
+        const errors = document.querySelector(
+          '[data-testid="addon-group-dip"] [data-testid="addon-group-errors"]',
+        );
+        const box = errors?.getBoundingClientRect();
+        return box !== undefined && box.top >= 56 && box.bottom <= window.innerHeight - 60;
       });
       await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
       await settled(page);
       await page.getByLabel('add').click();
 
       await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
-      // Large 36.00 as a half (18.00), thick dough 2.00, garlic sauce 1.50, ham 4.00.
-      assert.match(await page.getByTestId('cart-price-component').innerText(), /25\.50/);
+      // Large 36.00 as a half (18.00), thick dough 2.00, garlic sauce 1.50, ham 4.00, and 1.00
+      // of packaging.
+      assert.match(await page.getByTestId('cart-price-component').innerText(), /26\.50/);
       const finish = (await app.api.requests({ path: /\/buyingFlow\/finish\// })).at(-1);
       assert.equal((finish?.body as FinishBody).comment, 'Well done, please');
       const sent = finish?.body as FinishBody;
