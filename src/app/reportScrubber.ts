@@ -11,10 +11,19 @@ export function setSensitiveValuesSource(source: () => (string | null | undefine
   sensitiveValues = source;
 }
 
-function redactKnownValues(text: string): string {
-  return sensitiveValues()
+// An e-mail address may turn up in any text (a provider's error message, say).
+const EMAIL_ADDRESS = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+\.[^\s@"'<>()[\],;:]+/g;
+
+function redactKnownValues(text: string, extra: (string | null | undefined)[] = []): string {
+  return [...sensitiveValues(), ...extra]
     .filter((value): value is string => typeof value === 'string' && value.length >= 3)
-    .reduce((out, value) => out.split(value).join(REDACTED), text);
+    .reduce((out, value) => out.split(value).join(REDACTED), text)
+    .replace(EMAIL_ADDRESS, REDACTED);
+}
+
+/** A text with known secrets, the given ones (a name, a token) and e-mail addresses replaced. */
+export function scrubText(text: string, extraSecrets: (string | null | undefined)[] = []): string {
+  return redactKnownValues(text, extraSecrets);
 }
 
 /** An address with query values dropped and known secrets (customer identifier) replaced. */

@@ -16,6 +16,7 @@ import {
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { apiAdmin } from '../state/admin/apiAdmin';
 import { selectCustomerId } from '../state/customer/customerSelectors';
 import { addressPersistTransform } from '../state/address/addressPersistence';
 import { addressInitialState } from '../state/address/addressReducer';
@@ -86,9 +87,13 @@ export const persistConfig: PersistConfig<RootState> = {
   timeout: 0,
 };
 
-/** Removes the stored navigation state, the stored store and the demo choice on a full clear. */
+/**
+ * On a full clear: removes the stored navigation state, the stored store and the demo choice,
+ * and forgets the platform account's token that the admin client holds.
+ */
 const clearStoredEntries: Middleware = () => (next) => (action) => {
   if ((action as AppAction).type === CLEAR_WHOLE_STATE) {
+    apiAdmin.clearToken();
     AsyncStorage.multiRemove([
       NAVIGATION_PERSISTENCE_KEY,
       STORE_PERSIST_KEY,

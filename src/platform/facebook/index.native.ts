@@ -1,7 +1,13 @@
-// Loaded on Android and iOS: Facebook App Events through the Facebook SDK.
-import { AppEventsLogger, LoginManager } from 'react-native-fbsdk-next';
+// Loaded on Android and iOS: Facebook App Events and Facebook Login through the Facebook SDK.
+import {
+  AccessToken,
+  AppEventsLogger,
+  GraphRequest,
+  GraphRequestManager,
+  LoginManager,
+} from 'react-native-fbsdk-next';
 
-import type { FacebookEvents } from './types';
+import type { FacebookEvents, FacebookLogin } from './types';
 
 type Params = NonNullable<Parameters<typeof AppEventsLogger.logPurchase>[2]>;
 
@@ -16,3 +22,27 @@ export const facebookEvents = {
     LoginManager.logOut();
   },
 } satisfies FacebookEvents;
+
+export const facebookLogin = {
+  async logIn(permissions: string[]) {
+    const result = await LoginManager.logInWithPermissions(permissions);
+    return { isCancelled: Boolean(result.isCancelled) };
+  },
+  async currentAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ? token.accessToken : null;
+  },
+  graphRequest(path: string, fields: string, accessToken: string) {
+    return new Promise<Record<string, unknown>>((resolve, reject) => {
+      const request = new GraphRequest(
+        path,
+        { accessToken, parameters: { fields: { string: fields } } },
+        (error, result) => {
+          if (error) reject(error);
+          else resolve(result ?? {});
+        },
+      );
+      new GraphRequestManager().addRequest(request).start();
+    });
+  },
+} satisfies FacebookLogin;

@@ -1,6 +1,7 @@
-// Loaded by the web build; stands in for Facebook App Events, which has no web SDK here.
-// Events are kept in memory (window.__facebookEvents) for the browser tests.
-import type { FacebookEvents } from './types';
+// Loaded by the web build; stands in for Facebook App Events and Facebook Login, which have no
+// web SDK here. Events are kept in memory (window.__facebookEvents) for the browser tests; a
+// log-in fails, telling that Facebook is unavailable.
+import type { FacebookEvents, FacebookLogin } from './types';
 
 type Recorded = { name: string; params: Record<string, unknown> };
 
@@ -21,3 +22,21 @@ export const facebookEvents = {
     // Nobody logs in with Facebook in the browser build.
   },
 } satisfies FacebookEvents;
+
+const unavailable = () => new Error('Facebook Login is not available in the browser build');
+
+export const facebookLogin = {
+  async logIn(_permissions: string[]): Promise<{ isCancelled: boolean }> {
+    throw unavailable();
+  },
+  async currentAccessToken(): Promise<string | null> {
+    return null;
+  },
+  async graphRequest(
+    _path: string,
+    _fields: string,
+    _accessToken: string,
+  ): Promise<Record<string, unknown>> {
+    throw unavailable();
+  },
+} satisfies FacebookLogin;

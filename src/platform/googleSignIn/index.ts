@@ -1,5 +1,8 @@
-// Loaded by the web build; Google Sign-In's native SDK has no web twin here, so set-up is a no-op.
-import type { GoogleSignIn } from './types';
+// Loaded by the web build; Google Sign-In's native SDK has no web twin here: set-up is a no-op
+// and a sign-in fails, telling that Google is unavailable.
+import type { GoogleSignIn, GoogleUser } from './types';
+
+const unavailable = () => new Error('Google Sign-In is not available in the browser build');
 
 export const googleSignIn = {
   configure() {
@@ -7,5 +10,11 @@ export const googleSignIn = {
   },
   async signOutIfSignedIn() {
     // Nobody signs in with Google in the browser build.
+  },
+  async hasPlayServices() {
+    throw unavailable();
+  },
+  async signIn(): Promise<GoogleUser> {
+    throw unavailable();
   },
 } satisfies GoogleSignIn;
