@@ -11,7 +11,7 @@ export const googleSignIn = {
   async signOutIfSignedIn() {
     // Nobody signs in with Google in the browser build.
   },
-  async hasPlayServices() {
+  async hasPlayServices(): Promise<void> {
     throw unavailable();
   },
   async signIn(): Promise<GoogleUser> {

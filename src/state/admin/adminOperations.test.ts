@@ -106,7 +106,7 @@ describe('adminLogin', () => {
     const [token, list] = seen;
     expect(token.method).toBe('POST');
     expect(token.headers.Authorization).toBe(`Basic ${btoa('client-id:client-secret')}`);
-    expect([...(token.data as FormData).entries()]).toEqual([
+    expect([...(token.data as { entries(): Iterable<unknown> }).entries()]).toEqual([
       ['username', 'demo@talvex.test'],
       ['password', 'pa55'],
       ['grant_type', 'password'],

@@ -10,17 +10,17 @@ const post = async <T>(path: string, body: Record<string, unknown>): Promise<T> 
 
 /** The customer log-in and registration endpoints; each resolves with the answer's body. */
 export const apiAuth = {
-  login(siteId: Text, email: Text, password: Text): Promise<CustomerDto> {
+  async login(siteId: Text, email: Text, password: Text): Promise<CustomerDto> {
     return post(`/customer/login/${pathSegment(siteId)}`, { email, password });
   },
-  register(siteId: Text, email: Text, password: Text, passwordConfirm: Text): Promise<unknown> {
+  async register(siteId: Text, email: Text, password: Text, passwordConfirm: Text): Promise<unknown> {
     return post(`/customer/registration/${pathSegment(siteId)}`, {
       email,
       password,
       passwordConfirm,
     });
   },
-  registerGoogle(
+  async registerGoogle(
     siteId: Text,
     googleId: Text,
     email: Text,
@@ -40,7 +40,7 @@ export const apiAuth = {
       gender,
     });
   },
-  registerApple(
+  async registerApple(
     siteId: Text,
     code: Text,
     idToken: Text,
@@ -56,7 +56,7 @@ export const apiAuth = {
       email,
     });
   },
-  registerFacebook(
+  async registerFacebook(
     siteId: Text,
     facebookId: Text,
     email: Text,

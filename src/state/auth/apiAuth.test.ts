@@ -1,0 +1,68 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { httpClient } from '../../app/httpClient';
+import { apiAuth } from './apiAuth';
+
+let sent: InternalAxiosRequestConfig[] = [];
+const previousAdapter = httpClient.defaults.adapter;
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  return { status: 200, statusText: '', headers: {}, config, data: { id: 'c-1' } };
+};
+
+beforeAll(() => {
+  httpClient.defaults.adapter = adapter;
+});
+afterAll(() => {
+  httpClient.defaults.adapter = previousAdapter;
+});
+beforeEach(() => {
+  sent = [];
+});
+
+describe('apiAuth', () => {
+  it.each([
+    [
+      'e-mail log-in',
+      () => apiAuth.login('1001', 'a@b.c', 'pw'),
+      '/customer/login/1001',
+      '{"email":"a@b.c","password":"pw"}',
+    ],
+    [
+      'registration',
+      () => apiAuth.register('1001', 'a@b.c', 'pw', 'pw2'),
+      '/customer/registration/1001',
+      '{"email":"a@b.c","password":"pw","passwordConfirm":"pw2"}',
+    ],
+    [
+      'Google, with link and gender as null',
+      () => apiAuth.registerGoogle('1001', 'g1', 'a@b.c', 'A', 'N', null, null, null),
+      '/customer/registrationGoogle/1001',
+      '{"googleId":"g1","email":"a@b.c","firstName":"A","lastName":"N","image":null,"link":null,"gender":null}',
+    ],
+    [
+      'Apple',
+      () => apiAuth.registerApple('1001', 'code', 'idt', 'A', null, undefined),
+      '/customer/registrationApple/1001',
+      '{"id_token":"idt","code":"code","firstName":"A","lastName":null}',
+    ],
+    [
+      'Facebook, without a birthday or an e-mail the profile lacks',
+      () =>
+        apiAuth.registerFacebook('1001', 'f1', undefined, 'A', 'N', 'pic', 'lnk', undefined, 'f'),
+      '/customer/registrationFacebook/1001',
+      '{"facebookId":"f1","firstName":"A","lastName":"N","image":"pic","link":"lnk","gender":"f"}',
+    ],
+  ])('posts the %s body as JSON', async (_case, call, path, body) => {
+    await expect(call()).resolves.toEqual({ id: 'c-1' });
+    expect(sent[0].method).toBe('post');
+    expect(sent[0].url).toBe(path);
+    expect(sent[0].data).toBe(body);
+  });
+
+  it('refuses a site identifier that would change the path, before any request', async () => {
+    await expect(apiAuth.login('..', 'a@b.c', 'pw')).rejects.toThrow(/segment/);
+    await expect(apiAuth.login(undefined, 'a@b.c', 'pw')).rejects.toThrow(/segment/);
+    expect(sent).toEqual([]);
+  });
+});
