@@ -13,7 +13,12 @@ export const apiAuth = {
   async login(siteId: Text, email: Text, password: Text): Promise<CustomerDto> {
     return post(`/customer/login/${pathSegment(siteId)}`, { email, password });
   },
-  async register(siteId: Text, email: Text, password: Text, passwordConfirm: Text): Promise<unknown> {
+  async register(
+    siteId: Text,
+    email: Text,
+    password: Text,
+    passwordConfirm: Text,
+  ): Promise<unknown> {
     return post(`/customer/registration/${pathSegment(siteId)}`, {
       email,
       password,
