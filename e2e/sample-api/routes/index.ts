@@ -3,6 +3,7 @@ import { addressRoutes } from './address';
 import { buyingFlowRoutes } from './buyingFlow';
 import { cartRoutes } from './cart';
 import { informationRoutes } from './information';
+import { customerRoutes } from './customers';
 import { restaurantRoutes } from './restaurants';
 import { siteRoutes } from './site';
 
@@ -14,4 +15,5 @@ export const allRoutes: Route[] = [
   ...buyingFlowRoutes,
   ...addressRoutes,
   ...informationRoutes,
+  ...customerRoutes,
 ];
