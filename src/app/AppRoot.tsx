@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../i18n/language';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { lazyScreen } from '../navigation/lazyScreens';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { googleSignIn } from '../platform/googleSignIn';
 import { AppThemeProvider } from '../view/common/AppThemeProvider';
@@ -22,6 +23,12 @@ import { setDropdownAlertRef } from './dropdownAlert';
 import { platformDeviceType, setupHttpClient } from './httpClient';
 import { createAppStore } from './store';
 import { useAppRoot } from './useAppRoot';
+
+// Only a demo build shows it, so its code loads when it is first shown.
+const DemoAppLoginScreen = lazyScreen(
+  () => import('../view/demo/DemoAppLoginScreen'),
+  'DemoAppLoginScreen',
+);
 
 let constructed = false;
 
@@ -42,7 +49,7 @@ function construct() {
 /** The root of the app: store, persistence, theme, shell guards, navigation and the banner. */
 export function AppRoot() {
   const [{ store, persistor }] = useState(construct);
-  const { canRender, siteId, reload } = useAppRoot(store, persistor);
+  const { canRender, siteId, demoBuild, reload, setDemoAppSiteId } = useAppRoot(store, persistor);
   const reloadContext = useMemo(() => ({ reload }), [reload]);
 
   const content = (
@@ -51,6 +58,9 @@ export function AppRoot() {
       <AppVersionGate>
         <AppNavigationContainer store={store}>
           {canRender && siteId !== null ? <RootNavigator /> : null}
+          {canRender && siteId === null && demoBuild ? (
+            <DemoAppLoginScreen onSiteSelected={setDemoAppSiteId} />
+          ) : null}
           <DoubleBackPressToExit />
         </AppNavigationContainer>
       </AppVersionGate>

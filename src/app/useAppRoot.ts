@@ -29,6 +29,8 @@ async function readDemoChoice(demoApp: boolean): Promise<string | null> {
 export function useAppRoot(store: AppStore, persistor: Persistor | null) {
   const [canRender, setCanRender] = useState(false);
   const [siteId, setSiteId] = useState<string | null>(null);
+  // The build's own site says whether this is the demo app; it offers the site chooser.
+  const [demoBuild, setDemoBuild] = useState(false);
   const pendingReload = useRef<Reload | null>(null);
   const [reloadRequest, setReloadRequest] = useState(0);
   const previousSiteId = useRef<string | null>(null);
@@ -45,6 +47,7 @@ export function useAppRoot(store: AppStore, persistor: Persistor | null) {
       const stored = await readDemoChoice(demoApp);
       if (stored) store.dispatch(setDemoAppSiteIdAction(stored));
       if (!active) return;
+      setDemoBuild(demoApp);
       setCanRender(true);
       setSiteId(stored ?? siteIdDemoAppAware);
     })();
@@ -104,5 +107,5 @@ export function useAppRoot(store: AppStore, persistor: Persistor | null) {
     [store],
   );
 
-  return { canRender, siteId, reload, setDemoAppSiteId };
+  return { canRender, siteId, demoBuild, reload, setDemoAppSiteId };
 }

@@ -23,6 +23,9 @@ const loadedOnFirstVisit = lazyScreens({
   BuyingFlowScreen: () => import('../view/buyingFlow/BuyingFlowScreen'),
   SimpleProductScreen: () => import('../view/simpleProduct/SimpleProductScreen'),
   CartScreen: () => import('../view/cart/CartScreen'),
+  CustomerAccountSwitchScreen: () => import('../view/account/CustomerAccountSwitchScreen'),
+  AuthLoginScreen: () => import('../view/auth/AuthLoginScreen'),
+  CustomerResetPasswordScreen: () => import('../view/account/CustomerResetPasswordScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

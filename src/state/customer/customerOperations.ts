@@ -1,5 +1,6 @@
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { errorListOf } from '../../app/failureKind';
+import { isSafePathSegment, UnsafePathSegmentError } from '../../app/requestChecks';
 import type { AppThunk } from '../../app/storeTypes';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookEvents } from '../../platform/facebook';
@@ -15,6 +16,7 @@ import {
   resetCustomerPasswordSuccess,
 } from './customerActions';
 import { selectCustomerId } from './customerSelectors';
+import type { CustomerAccountFormDto } from './customerTypes';
 
 /** Reloads the known customer's record; rejects with no value when none is known or it fails. */
 export const loadCustomer = (): AppThunk => async (dispatch, getState) => {
@@ -67,3 +69,28 @@ export const resetCustomerPassword =
       return Promise.reject();
     }
   };
+
+// An identifier that goes into a request path: an empty or relative one is refused at once.
+function idInPath(value: string | null | undefined): string {
+  if (!isSafePathSegment(value)) throw new UnsafePathSegmentError();
+  return String(value);
+}
+
+/** The account form of the known customer, as the server builds it. */
+export const loadAccountForm =
+  (): AppThunk<Promise<CustomerAccountFormDto>> => async (_dispatch, getState) => {
+    const state = getState();
+    return apiCustomer.loadCustomerAccountForm(
+      idInPath(state.site.id),
+      idInPath(selectCustomerId(state)),
+    );
+  };
+
+/**
+ * Saves the account form; resolves with the saved form, or with the refused form and its
+ * `errors` (HTTP 400); other failures reject.
+ */
+export const saveAccountForm =
+  (values: CustomerAccountFormDto): AppThunk<Promise<CustomerAccountFormDto>> =>
+  async (_dispatch, getState) =>
+    apiCustomer.saveCustomerAccountForm(idInPath(getState().site.id), values);

@@ -6,10 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isEmpty } from '../../app/actionConventions';
 import { AppReloadContext } from '../../app/AppReloadContext';
 import { prepareUrl } from '../../app/images';
-import type { AppDispatch, RootState } from '../../app/storeTypes';
+import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { linking } from '../../platform/linking';
+import { selectDemoApp } from '../../state/admin/adminSelectors';
 import { logoutEverywhere } from '../../state/customer/customerOperations';
 import { selectCustomer } from '../../state/customer/customerSelectors';
 import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors';
@@ -32,9 +33,6 @@ import { drawerItems, visibleDrawerRoutes } from './drawerItems';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
 
-// A demo site has been chosen: the demo's own log-out is offered.
-const selectDemoAppChosen = (state: RootState): boolean => state.site.demoAppSiteId != null;
-
 const POWERED_BY_HIT_SLOP = { top: 8, bottom: 4, left: 25, right: 25 };
 
 /** The side menu: brand, selected restaurant, the entries this site allows, log-outs. */
@@ -50,7 +48,7 @@ export function DrawerContent({ navigation, state }: Props) {
   const restaurant = useSelector(selectSelectedRestaurant);
   const drawerOptions = useSelector(selectDrawerOptions);
   const logoUrl = useSelector(selectAppLogoUrl);
-  const demoApp = useSelector(selectDemoAppChosen);
+  const demoApp = useSelector(selectDemoApp);
   const customer = useSelector(selectCustomer);
   const producerBrand = useSelector(selectProducerBrand);
   const brandDomain = useSelector(selectBrandDomain);

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getDropdownAlert } from '../../app/dropdownAlert';
+import type { AppDispatch } from '../../app/storeTypes';
+import { t } from '../../i18n/translate';
+import {
+  loadAccountForm,
+  loadCustomer,
+  saveAccountForm,
+} from '../../state/customer/customerOperations';
+import { selectCustomer } from '../../state/customer/customerSelectors';
+import type { CustomerAccountFormDto } from '../../state/customer/customerTypes';
+import { selectSite, selectSiteCountry } from '../../state/site/siteSelectors';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { CustomerAccountFormFields } from './CustomerAccountFormFields';
+
+/** Loads the account form of the registered customer and saves it; the server validates. */
+export function CustomerAccountForm() {
+  const dispatch = useDispatch<AppDispatch>();
+  const customer = useSelector(selectCustomer);
+  const site = useSelector(selectSite);
+  const siteCountry = useSelector(selectSiteCountry);
+  const [record, setRecord] = useState<CustomerAccountFormDto | null>(null);
+  const [refreshing, setRefreshing] = useState(true);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    // The stored record is refreshed on the side; a failure keeps the one held.
+    dispatch(loadCustomer()).catch(() => undefined);
+    dispatch(loadAccountForm()).then(
+      (answer) => {
+        if (!mounted.current) return;
+        setRecord(answer);
+        setRefreshing(false);
+      },
+      () => mounted.current && setRefreshing(false),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+  }, [load]);
+
+  const submit = useCallback(
+    (values: CustomerAccountFormDto) => {
+      dispatch(saveAccountForm(values)).then(
+        (answer) => {
+          if (Array.isArray(answer?.errors) && answer.errors.length > 0) {
+            // The refused form comes back with its errors: the form starts again from it.
+            if (mounted.current) setRecord(answer);
+            return;
+          }
+          getDropdownAlert()?.alertWithType(
+            'success',
+            t('customer_account_form_saved_success'),
+            '',
+          );
+        },
+        () => getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), ''),
+      );
+    },
+    [dispatch],
+  );
+
+  if (!record || !customer) return <LoadingOverlay />;
+  return (
+    <CustomerAccountFormFields
+      record={record}
+      email={customer.email}
+      siteCountry={siteCountry}
+      gdprContent={site?.gdprRegistrationContent}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      onSubmit={submit}
+    />
+  );
+}

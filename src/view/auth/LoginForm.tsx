@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { findFieldError } from '../../app/actionConventions';
+import { t } from '../../i18n/translate';
+import { RouteNames } from '../../navigation/routeNames';
+import { selectLoginFormErrors } from '../../state/auth/authSelectors';
+import { AccentText } from '../common/AccentText';
+import { CustomInput } from '../common/CustomInput';
+import { ThemedButton } from '../common/ThemedButton';
+import { useFormValues } from '../common/useFormValues';
+import { SocialLoginButtons } from './social/SocialLoginButtons';
+import { GO_BACK } from './social/socialLogin';
+
+export type LoginValues = { email: string; password: string };
+
+type Props = {
+  /** Called with the typed values on submit. */
+  onSubmit: (values: LoginValues) => void;
+  /** The log-in was opened by a screen it returns to. */
+  goBackOnLogin: boolean;
+};
+
+const EMPTY: LoginValues = { email: '', password: '' };
+// The same sample address in every language.
+const EMAIL_PLACEHOLDER = 'john.smith@example.com';
+const SOCIAL_ORDER = ['apple', 'google', 'facebook'] as const;
+
+/** E-mail and password, the password-reset link and the social log-in buttons. */
+export function LoginForm({ onSubmit, goBackOnLogin }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const errors = useSelector(selectLoginFormErrors);
+  const { values, handleChange } = useFormValues(EMPTY);
+  return (
+    <View style={styles.form}>
+      <CustomInput
+        label={t('auth_email')}
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={values.email}
+        onChangeText={handleChange('email')}
+        errorMessage={findFieldError(errors, 'email')}
+        containerStyle={styles.input}
+        testID="login-form-email"
+      />
+      <CustomInput
+        label={t('auth_password')}
+        placeholder="******"
+        secureTextEntry
+        autoCapitalize="none"
+        value={values.password}
+        onChangeText={handleChange('password')}
+        errorMessage={findFieldError(errors, 'password')}
+        containerStyle={styles.input}
+        testID="login-form-password"
+      />
+      <AccentText
+        style={styles.forgotten}
+        onPress={() => navigation.navigate(RouteNames.CustomerResetPasswordScreen)}
+        testID="login-form-forget-password"
+      >
+        {t('auth_forget_password')}
+      </AccentText>
+      <ThemedButton mode="contained" onPress={() => onSubmit(values)} testID="login-form-submit">
+        {t('auth_submit')}
+      </ThemedButton>
+      <SocialLoginButtons
+        order={SOCIAL_ORDER}
+        appleType="SignIn"
+        navigateAfterLogin={goBackOnLogin ? GO_BACK : RouteNames.CustomerAccountSwitchScreen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  input: { marginBottom: 16 },
+  forgotten: { alignSelf: 'flex-end', marginBottom: 16 },
+});

@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getDropdownAlert } from '../../../app/dropdownAlert';
+import type { AppDispatch } from '../../../app/storeTypes';
+import { t } from '../../../i18n/translate';
+import { loginFacebook } from '../../../state/auth/authOperations';
+import { ThemedButton } from '../../common/ThemedButton';
+import {
+  alertSomethingWentWrong,
+  goAfterLogin,
+  GO_BACK,
+  messageOf,
+  socialButtonSize,
+  type NavigateAfterLogin,
+} from './socialLogin';
+
+// Part of the message of the operation's failure when the user cancels.
+const FACEBOOK_CANCELLED = 'Login was cancelled';
+
+type Props = Omit<ComponentProps<typeof ThemedButton>, 'children' | 'onPress'> & {
+  /** The route to open after the log-in, or "GoBack". */
+  navigateAfterLogin: NavigateAfterLogin;
+};
+
+/** The server's field errors of a refused registration, when the failure carries them. */
+function serverErrors(failure: unknown): { field?: string }[] | null {
+  const data = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data;
+  return Array.isArray(data?.errors) ? (data.errors as { field?: string }[]) : null;
+}
+
+/** Log-in (and first registration) through Facebook. */
+export function FacebookLoginButton({ navigateAfterLogin, style, ...rest }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const afterLogin = () => {
+    if (navigateAfterLogin === GO_BACK) {
+      // One screen back, as the other providers: a second one would leave the host screen
+      // (the order form) that opened the log-in.
+      goAfterLogin(navigation, GO_BACK);
+      return;
+    }
+    // Facebook's own log-in view is gone only once this turn has ended.
+    navigation.goBack();
+    setTimeout(() => goAfterLogin(navigation, navigateAfterLogin), 0);
+  };
+
+  const onFailure = (failure: unknown) => {
+    const errors = serverErrors(failure);
+    if (errors) {
+      // The Facebook account gives no e-mail address; other field errors say nothing here.
+      if (errors.some((error) => error?.field === 'email')) {
+        getDropdownAlert()?.alertWithType(
+          'error',
+          t('facebook_auth_email_is_required_title'),
+          t('facebook_auth_email_is_required_description'),
+        );
+      }
+      return;
+    }
+    if (!messageOf(failure).includes(FACEBOOK_CANCELLED)) alertSomethingWentWrong();
+  };
+
+  const onPress = () => dispatch(loginFacebook()).then(afterLogin, onFailure);
+  return (
+    <ThemedButton
+      mode="contained"
+      icon="facebook"
+      uppercase={false}
+      testID="facebook-login-button"
+      {...rest}
+      onPress={onPress}
+      style={[styles.button, style]}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+    >
+      {t('auth_login_facebook')}
+    </ThemedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...socialButtonSize, backgroundColor: '#3b5998' },
+  content: { height: socialButtonSize.height },
+  label: { color: '#ffffff', fontSize: 17, fontWeight: '500' },
+});

@@ -1,0 +1,46 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Dimensions } from 'react-native';
+
+import { getDropdownAlert } from '../../../app/dropdownAlert';
+import { t } from '../../../i18n/translate';
+import type { RouteName } from '../../../navigation/routeNames';
+
+/** Where a social button takes the customer after a log-in: a route, or back one screen. */
+export const GO_BACK = 'GoBack';
+export type NavigateAfterLogin = RouteName | typeof GO_BACK;
+
+/** Two buttons share a row of the form on windows from 480 points on. */
+export const socialButtonWidth = (windowWidth: number): '100%' | '49%' =>
+  windowWidth < 480 ? '100%' : '49%';
+
+// Fixed when the app starts.
+export const socialButtonSize = {
+  width: socialButtonWidth(Dimensions.get('window').width),
+  height: 42,
+  marginBottom: 12,
+} as const;
+
+export function alertSomethingWentWrong(): void {
+  const text = t('generic_something_went_wrong');
+  getDropdownAlert()?.alertWithType('error', text, text);
+}
+
+/** The message of a failure, or the empty text. */
+export const messageOf = (failure: unknown): string => {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Goes where the host form asked for: back one screen, or to the named route. */
+export function goAfterLogin(navigation: Navigation, target: NavigateAfterLogin): void {
+  if (target === GO_BACK) navigation.goBack();
+  else navigation.navigate(target as string);
+}
+
+export function useAfterLogin(target: NavigateAfterLogin) {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(() => goAfterLogin(navigation, target), [navigation, target]);
+}
