@@ -5,6 +5,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './harness/chromium';
 import { startStaticServer } from './harness/staticServer';
+import { SAMPLE_OAUTH_CLIENT } from './sample-api/routes/admin';
 import { startSampleApi } from './sample-api/server';
 
 // The browser-test and benchmark runner. It starts the sample API on a free loopback port,
@@ -56,6 +57,9 @@ async function buildWeb(apiUrl: string, siteId: string, outDir: string): Promise
       SITE_ID: siteId,
       REST_API_URL: apiUrl,
       POPUP_MODAL_BASE_URL: `${apiUrl}/popup/`,
+      // The sample API's OAuth client, for the demo mode's platform-account log-in.
+      OAUTH_LOGIN_KEY: SAMPLE_OAUTH_CLIENT.id,
+      OAUTH_PASSWORD_KEY: SAMPLE_OAUTH_CLIENT.secret,
     },
   );
   rmSync(cacheDir, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // npm start: builds the web preview against the sample API and serves both on 127.0.0.1.
-//   npm start -- [--port 8080] [--api-port 4010] [--scenario single|portal|menu]
+//   npm start -- [--port 8080] [--api-port 4010] [--scenario single|portal|menu|demo]
 //                [--layout list|box] [--closed] [--no-build]
 // Each API port has its own build (dist/web-<api-port>), so two previews can run side by side.
 import { spawn } from 'node:child_process';
@@ -69,6 +69,9 @@ if (!values['no-build']) {
       SITE_ID: siteId,
       REST_API_URL: apiUrl,
       POPUP_MODAL_BASE_URL: `${apiUrl}/popup/`,
+      // The OAuth client of the sample API (e2e/sample-api/routes/admin.ts), for the demo mode.
+      OAUTH_LOGIN_KEY: process.env.OAUTH_LOGIN_KEY ?? 'talvex-sample-client',
+      OAUTH_PASSWORD_KEY: process.env.OAUTH_PASSWORD_KEY ?? 'talvex-sample-secret',
     },
   );
   rmSync(cacheDir, { recursive: true, force: true });

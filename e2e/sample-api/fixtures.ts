@@ -17,8 +17,20 @@ export function listScenarios(): string[] {
     .sort();
 }
 
+/**
+ * The folders read for a scenario, in order: its own, the scenario its `scenario.json` names as
+ * `base` (a variant of another scenario holds only what differs), then shared/.
+ */
+function foldersOf(scenario: string): string[] {
+  const settings = join(FIXTURES_DIR, scenario, 'scenario.json');
+  const base = existsSync(settings)
+    ? (JSON.parse(readFileSync(settings, 'utf8')) as { base?: string }).base
+    : undefined;
+  return base ? [scenario, ...foldersOf(base)] : [scenario, SHARED];
+}
+
 function fixturePath(scenario: string, relativePath: string): string | null {
-  for (const folder of [scenario, SHARED]) {
+  for (const folder of foldersOf(scenario)) {
     const candidate = join(FIXTURES_DIR, folder, relativePath);
     if (existsSync(candidate)) return candidate;
   }
@@ -44,12 +56,15 @@ export function readMergedFixture<T extends Record<string, unknown>>(
   scenario: string,
   relativePath: string,
 ): T {
-  const sharedPath = join(FIXTURES_DIR, SHARED, relativePath);
-  const own = join(FIXTURES_DIR, scenario, relativePath);
-  const base = existsSync(sharedPath) ? JSON.parse(readFileSync(sharedPath, 'utf8')) : {};
-  const over = existsSync(own) ? JSON.parse(readFileSync(own, 'utf8')) : {};
-  if (!existsSync(sharedPath) && !existsSync(own)) {
+  const paths = [...foldersOf(scenario), SHARED]
+    .filter((folder, index, all) => all.indexOf(folder) === index)
+    .map((folder) => join(FIXTURES_DIR, folder, relativePath))
+    .filter((path) => existsSync(path));
+  if (paths.length === 0) {
     throw new MissingFixtureError(`No fixture ${relativePath} for scenario ${scenario}`);
   }
-  return { ...base, ...over } as T;
+  // The nearest folder's keys win: shared/ first, the scenario's own last.
+  return paths
+    .reverse()
+    .reduce((merged, path) => ({ ...merged, ...JSON.parse(readFileSync(path, 'utf8')) }), {}) as T;
 }

@@ -16,6 +16,18 @@ export const API_PREFIX = '/restapi';
 export const CONTROL_PREFIX = '/__control';
 const MAX_BODY_BYTES = 1024 * 1024;
 
+// The OAuth token endpoint of the platform-account log-in lies at the API root.
+const ROOT_API_PATHS = ['/oauth/token'];
+
+const isApiPath = (pathname: string): boolean =>
+  pathname === API_PREFIX ||
+  pathname.startsWith(`${API_PREFIX}/`) ||
+  ROOT_API_PATHS.includes(pathname);
+
+/** The path under /restapi, or the whole path of an endpoint at the API root. */
+const apiPath = (pathname: string): string =>
+  ROOT_API_PATHS.includes(pathname) ? pathname : pathname.slice(API_PREFIX.length) || '/';
+
 export type SampleApiOptions = {
   /** 0 picks a free port. */
   port?: number;
@@ -148,7 +160,7 @@ export function createSampleApiHandler(state: SampleApiState) {
     url: URL,
   ): Promise<void> => {
     const method = request.method ?? 'GET';
-    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const path = apiPath(url.pathname);
     let body: unknown;
     let entry: LoggedRequest | null = null;
     try {
@@ -210,13 +222,13 @@ export function createSampleApiHandler(state: SampleApiState) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     try {
       if (request.method === 'OPTIONS') {
-        if (url.pathname.startsWith(`${API_PREFIX}/`)) {
+        if (isApiPath(url.pathname)) {
           const now = Date.now();
           state.record({
             time: now,
             method: 'OPTIONS',
             url: `${url.pathname}${url.search}`,
-            path: url.pathname.slice(API_PREFIX.length),
+            path: apiPath(url.pathname),
             query: Object.fromEntries(url.searchParams),
             headers: { ...request.headers },
             body: undefined,
@@ -227,7 +239,7 @@ export function createSampleApiHandler(state: SampleApiState) {
         answerPreflight(request, response);
         return;
       }
-      if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+      if (isApiPath(url.pathname)) {
         await handleApi(request, response, url);
         return;
       }

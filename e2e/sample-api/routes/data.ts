@@ -6,26 +6,53 @@ import type { SampleApiState } from '../state';
 
 export type Restaurant = { id: string; [field: string]: unknown };
 
-/** Refuses a path whose site is not the one this server plays. */
+export type AdminSite = { id: string; name: string; logoUrl?: string | null };
+type PlatformAccount = { username: string; password: string; sites: AdminSite[] };
+
+/** The platform accounts of the demo mode; scenarios without the file have none. */
+export function platformAccounts(state: SampleApiState): PlatformAccount[] {
+  return hasFixture(state.scenario, 'platformAccounts.json')
+    ? readFixture<PlatformAccount[]>(state.scenario, 'platformAccounts.json')
+    : [];
+}
+
+/** A site that a platform account may choose in the demo mode, played like the build's site. */
+function demoSite(state: SampleApiState, siteId: string): AdminSite | undefined {
+  return platformAccounts(state)
+    .flatMap((account) => account.sites)
+    .find((entry) => entry.id === siteId);
+}
+
+/** Refuses a path whose site is not one this server plays. */
 export function requireSite(context: RouteContext, siteId = context.params.siteId): void {
-  if (siteId !== context.state.siteId) {
+  if (siteId !== context.state.siteId && !demoSite(context.state, siteId)) {
     throw new HttpError(404, `Unknown site ${siteId}`);
   }
 }
 
-export function site(state: SampleApiState): Record<string, unknown> {
-  return { ...readMergedFixture(state.scenario, 'site.json'), id: state.siteId };
+export function site(state: SampleApiState, siteId = state.siteId): Record<string, unknown> {
+  const record = { ...readMergedFixture(state.scenario, 'site.json'), id: siteId };
+  const chosen = siteId === state.siteId ? undefined : demoSite(state, siteId);
+  return chosen ? { ...record, name: chosen.name } : record;
 }
+
 
 export function restaurants(state: SampleApiState): Restaurant[] {
   const all = readFixture<Restaurant[]>(state.scenario, 'restaurants.json');
   return state.presets.closed ? all.map((entry) => ({ ...entry, openNow: false })) : all;
 }
 
-/** The app settings of the scenario, with the layout that `npm start` chose. */
-export function appSettings(state: SampleApiState): Record<string, unknown> {
-  const settings = readFixture<Record<string, unknown>>(state.scenario, 'appSettings.json');
-  return state.presets.menuType ? { ...settings, menuType: state.presets.menuType } : settings;
+/**
+ * The app settings of the scenario, with the layout that `npm start` chose; a site chosen in
+ * the demo mode is no demo itself.
+ */
+export function appSettings(
+  state: SampleApiState,
+  siteId = state.siteId,
+): Record<string, unknown> {
+  const merged = readMergedFixture(state.scenario, 'appSettings.json');
+  const settings = state.presets.menuType ? { ...merged, menuType: state.presets.menuType } : merged;
+  return siteId === state.siteId ? settings : { ...settings, demoApp: false };
 }
 
 export function restaurant(state: SampleApiState, restaurantId: string): Restaurant {

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { addressRoutes } from './address';
+import { adminRoutes, oauthRoutes } from './admin';
 import { buyingFlowRoutes } from './buyingFlow';
 import { cartRoutes } from './cart';
 import { informationRoutes } from './information';
@@ -16,4 +17,7 @@ export const allRoutes: Route[] = [
   ...addressRoutes,
   ...informationRoutes,
   ...customerRoutes,
+  ...adminRoutes,
+  // Served at the API root, outside /restapi (see server.ts).
+  ...oauthRoutes,
 ];

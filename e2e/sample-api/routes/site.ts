@@ -10,7 +10,7 @@ export const siteRoutes: Route[] = [
     pattern: '/site/:siteId',
     handle: (context) => {
       requireSite(context);
-      return json(site(context.state));
+      return json(site(context.state, context.params.siteId));
     },
   },
   {
@@ -18,7 +18,7 @@ export const siteRoutes: Route[] = [
     pattern: '/site/:siteId/mobileApp/settings',
     handle: (context) => {
       requireSite(context);
-      return json(appSettings(context.state));
+      return json(appSettings(context.state, context.params.siteId));
     },
   },
   {
