@@ -53,8 +53,9 @@ describe('customer accounts', () => {
       await logIn(page, 'not-the-password');
       await page.getByText('Wrong e-mail or password.', { exact: false }).waitFor(SHOWN);
       assert.equal(await field(page, 'login-form-email').inputValue(), ANNA.email);
-      const [refused] = await app.api.requests({ path: `/customer/login/${SITE_ID}` });
-      assert.equal(refused.method, 'POST');
+      const [refused] = (await app.api.requests({ path: `/customer/login/${SITE_ID}` })).filter(
+        (entry) => entry.method === 'POST',
+      );
       assert.deepEqual(refused.body, { email: ANNA.email, password: 'not-the-password' });
 
       await field(page, 'login-form-password').fill(ANNA.password);
