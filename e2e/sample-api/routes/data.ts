@@ -36,7 +36,6 @@ export function site(state: SampleApiState, siteId = state.siteId): Record<strin
   return chosen ? { ...record, name: chosen.name } : record;
 }
 
-
 export function restaurants(state: SampleApiState): Restaurant[] {
   const all = readFixture<Restaurant[]>(state.scenario, 'restaurants.json');
   return state.presets.closed ? all.map((entry) => ({ ...entry, openNow: false })) : all;
@@ -46,12 +45,11 @@ export function restaurants(state: SampleApiState): Restaurant[] {
  * The app settings of the scenario, with the layout that `npm start` chose; a site chosen in
  * the demo mode is no demo itself.
  */
-export function appSettings(
-  state: SampleApiState,
-  siteId = state.siteId,
-): Record<string, unknown> {
+export function appSettings(state: SampleApiState, siteId = state.siteId): Record<string, unknown> {
   const merged = readMergedFixture(state.scenario, 'appSettings.json');
-  const settings = state.presets.menuType ? { ...merged, menuType: state.presets.menuType } : merged;
+  const settings = state.presets.menuType
+    ? { ...merged, menuType: state.presets.menuType }
+    : merged;
   return siteId === state.siteId ? settings : { ...settings, demoApp: false };
 }
 

@@ -1,16 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
-import { StackRouteNames } from '../../navigation/routeNames';
+import { StackRouteNames, type AppParamList } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   LOGIN,
   LOGIN_APPLE,
@@ -31,24 +27,23 @@ const BACK_PRESS_ACTIONS = [LOGIN_CLEAR];
 const COVERING = [LOGIN, LOGIN_APPLE, LOGIN_FACEBOOK, LOGIN_GOOGLE];
 const selectCovered = (state: RootState) => selectAnyLoading(state, COVERING);
 
-type Params = { goBackOnLogin?: boolean } | undefined;
-
 /**
  * Log-in by e-mail. Opened with `goBackOnLogin` (by the order form) it returns to its opener;
  * otherwise it shows the drawer's current screen, the account area.
  */
 export function AuthLoginScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const goBackOnLogin = (useRoute().params as Params)?.goBackOnLogin === true;
+  const navigation = useAppNavigation();
+  const goBackOnLogin =
+    useRoute<RouteProp<AppParamList, 'AuthLoginScreen'>>().params?.goBackOnLogin === true;
   const loading = useSelector(selectCovered);
   useBackPressActions(BACK_PRESS_ACTIONS);
 
   const submit = ({ email, password }: LoginValues) =>
     dispatch(login(email, password)).then(
       () => {
-        if (goBackOnLogin) navigation.goBack();
-        else navigation.navigate(StackRouteNames.DrawerStack);
+        if (goBackOnLogin) navigation?.goBack();
+        else navigation?.navigate(StackRouteNames.DrawerStack);
       },
       // The refusal's field errors are in the store and stand under the inputs.
       () => undefined,

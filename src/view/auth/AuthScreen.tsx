@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { prepareUrl } from '../../app/images';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectAppLogoUrl } from '../../state/settings/settingsSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { Header } from '../common/Header';
@@ -13,7 +13,7 @@ import { ThemedButton } from '../common/ThemedButton';
 
 /** The first screen of the account entry for a guest: the logo, register or log in. */
 export function AuthScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const logoUrl = useSelector(selectAppLogoUrl);
   const { text } = useAppTheme().colors;
   const address = logoUrl ? prepareUrl(logoUrl) : undefined;
@@ -35,7 +35,7 @@ export function AuthScreen() {
           mode="outlined"
           style={[styles.button, { borderColor: text }]}
           labelStyle={{ color: text }}
-          onPress={() => navigation.navigate(RouteNames.AuthRegisterScreen)}
+          onPress={() => navigation?.navigate(RouteNames.AuthRegisterScreen)}
           testID="auth-register"
         >
           {t('auth_register')}
@@ -43,7 +43,7 @@ export function AuthScreen() {
         <ThemedButton
           mode="contained"
           style={styles.button}
-          onPress={() => navigation.navigate(RouteNames.AuthLoginScreen)}
+          onPress={() => navigation?.navigate(RouteNames.AuthLoginScreen)}
           testID="auth-login"
         >
           {t('auth_login')}

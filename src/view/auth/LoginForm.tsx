@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { findFieldError } from '../../app/actionConventions';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectLoginFormErrors } from '../../state/auth/authSelectors';
 import { AccentText } from '../common/AccentText';
 import { CustomInput } from '../common/CustomInput';
@@ -29,7 +29,7 @@ const SOCIAL_ORDER = ['apple', 'google', 'facebook'] as const;
 
 /** E-mail and password, the password-reset link and the social log-in buttons. */
 export function LoginForm({ onSubmit, goBackOnLogin }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const errors = useSelector(selectLoginFormErrors);
   const { values, handleChange } = useFormValues(EMPTY);
   return (
@@ -58,7 +58,7 @@ export function LoginForm({ onSubmit, goBackOnLogin }: Props) {
       />
       <AccentText
         style={styles.forgotten}
-        onPress={() => navigation.navigate(RouteNames.CustomerResetPasswordScreen)}
+        onPress={() => navigation?.navigate(RouteNames.CustomerResetPasswordScreen)}
         testID="login-form-forget-password"
       >
         {t('auth_forget_password')}

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getDropdownAlert } from '../../../app/dropdownAlert';
+import { errorListOf } from '../../../app/failureKind';
 import type { AppDispatch } from '../../../app/storeTypes';
 import { t } from '../../../i18n/translate';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { loginFacebook } from '../../../state/auth/authOperations';
 import { ThemedButton } from '../../common/ThemedButton';
 import {
@@ -25,16 +26,10 @@ type Props = Omit<ComponentProps<typeof ThemedButton>, 'children' | 'onPress'> &
   navigateAfterLogin: NavigateAfterLogin;
 };
 
-/** The server's field errors of a refused registration, when the failure carries them. */
-function serverErrors(failure: unknown): { field?: string }[] | null {
-  const data = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data;
-  return Array.isArray(data?.errors) ? (data.errors as { field?: string }[]) : null;
-}
-
 /** Log-in (and first registration) through Facebook. */
 export function FacebookLoginButton({ navigateAfterLogin, style, ...rest }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const afterLogin = () => {
     if (navigateAfterLogin === GO_BACK) {
@@ -44,12 +39,13 @@ export function FacebookLoginButton({ navigateAfterLogin, style, ...rest }: Prop
       return;
     }
     // Facebook's own log-in view is gone only once this turn has ended.
-    navigation.goBack();
+    navigation?.goBack();
     setTimeout(() => goAfterLogin(navigation, navigateAfterLogin), 0);
   };
 
   const onFailure = (failure: unknown) => {
-    const errors = serverErrors(failure);
+    // The server's field errors of a refused registration, when the failure carries them.
+    const errors = errorListOf(failure) as { field?: string }[] | undefined;
     if (errors) {
       // The Facebook account gives no e-mail address; other field errors say nothing here.
       if (errors.some((error) => error?.field === 'email')) {

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 
 import { getDropdownAlert } from '../../../app/dropdownAlert';
 import { t } from '../../../i18n/translate';
-import type { RouteName } from '../../../navigation/routeNames';
+import type { RouteName, RouteWithoutParams } from '../../../navigation/routeNames';
+import { useAppNavigation, type AppNavigation } from '../../../navigation/useAppNavigation';
 
 /** Where a social button takes the customer after a log-in: a route, or back one screen. */
 export const GO_BACK = 'GoBack';
@@ -32,15 +32,16 @@ export const messageOf = (failure: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Goes where the host form asked for: back one screen, or to the named route. */
-export function goAfterLogin(navigation: Navigation, target: NavigateAfterLogin): void {
-  if (target === GO_BACK) navigation.goBack();
-  else navigation.navigate(target as string);
+export function goAfterLogin(
+  navigation: AppNavigation | undefined,
+  target: NavigateAfterLogin,
+): void {
+  if (target === GO_BACK) navigation?.goBack();
+  else navigation?.navigate(target as RouteWithoutParams);
 }
 
 export function useAfterLogin(target: NavigateAfterLogin) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   return useCallback(() => goAfterLogin(navigation, target), [navigation, target]);
 }
