@@ -3,6 +3,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Which module may import which: each message names what to use instead.
+const facilityLibraries = {
+  group: [
+    '@react-native-firebase/*',
+    '@notifee/*',
+    '@react-native-google-signin/*',
+    '@react-native-community/netinfo',
+    'react-native-fbsdk-next',
+    'react-native-maps',
+    'react-native-webview',
+    'react-native-version-check-expo',
+    'expo-apple-authentication',
+    'expo-camera',
+    'expo-clipboard',
+    'expo-location',
+    'expo-linking',
+    'expo-splash-screen',
+    'expo-store-review',
+  ],
+  message: 'Outside facilities are reached through their adapter in src/platform/<facility>.',
+};
+const viewBoundaries = [
+  {
+    group: ['axios'],
+    message: 'Views make no requests: dispatch an operation of src/state/<feature>.',
+  },
+  {
+    group: ['**/state/*/api*'],
+    message:
+      'Views do not call API clients: dispatch an operation of src/state/<feature> (…Operations).',
+  },
+];
+const languageBoundaries = [
+  {
+    group: ['**/state/**', '**/app/**'],
+    message:
+      'src/i18n holds pure language functions; store glue lives in src/state/settings (settingsLanguage).',
+  },
+];
+const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -11,6 +52,20 @@ module.exports = defineConfig([
     // rejects real redeclarations.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: restrictImports([facilityLibraries]),
+  },
+  {
+    files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrictImports([facilityLibraries, ...viewBoundaries]),
+  },
+  {
+    files: ['src/i18n/**/*.ts', 'src/i18n/**/*.tsx'],
+    rules: restrictImports([facilityLibraries, ...languageBoundaries]),
   },
   {
     // Jest's module doubles are plain require() calls by design.

@@ -52,7 +52,10 @@ const combinedReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof combinedReducer>;
 
-export function rootReducer(state: CombinedState | undefined, action: AppAction): CombinedState {
+export function rootReducer(
+  state: Partial<CombinedState> | undefined,
+  action: AppAction,
+): CombinedState {
   // Every slice back to its initial state; the store's middleware removes the stored entries.
   if (action.type === CLEAR_WHOLE_STATE) return combinedReducer(undefined, action);
   return combinedReducer(state, action);

@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-} from 'redux';
+import { configureStore, Tuple, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   createMigrate,
   createTransform,
@@ -25,7 +20,7 @@ import type { AppAction } from './actionConventions';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
 import { setSensitiveValuesSource } from './reportScrubber';
 import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
-import type { AppDispatch, RootState } from './storeTypes';
+import type { RootState } from './storeTypes';
 
 export const STORE_VERSION = 67;
 
@@ -112,14 +107,18 @@ export function buildAppStore(
   initialState: Partial<RootState>,
   extra: Middleware[] = [],
 ) {
-  const reducer = persist
-    ? persistReducer(persistConfig, rootReducer as never)
-    : (rootReducer as never);
-  return createStore(
+  // redux-persist's types predate the preloaded-state parameter; its reducer takes and gives the
+  // same state as the root reducer (with its own `_persist` entry).
+  const reducer: Reducer<RootState, AppAction, Partial<RootState>> = persist
+    ? (persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer)
+    : rootReducer;
+  return configureStore({
     reducer,
-    initialState as never,
-    applyMiddleware(clearStoredEntries, thunk, ...extra),
-  ) as unknown as Store<RootState> & { dispatch: AppDispatch };
+    preloadedState: initialState,
+    // The app's own middleware only: its actions carry failures, which are not serializable.
+    middleware: () => new Tuple(clearStoredEntries, thunk, ...extra),
+    devTools: false,
+  });
 }
 
 let remembered: StorePair | null = null;
@@ -132,7 +131,7 @@ export function createAppStore(
 ): StorePair {
   if (remembered && !fresh) return remembered;
   const store = buildAppStore(persist, initialState);
-  const pair: StorePair = { store, persistor: persist ? persistStore(store as never) : null };
+  const pair: StorePair = { store, persistor: persist ? persistStore(store) : null };
   if (!fresh) {
     remembered = pair;
     // Crash reports must never carry the customer's identifier or the push token.

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 
-import { setupLanguageFromState } from '../i18n/language';
+import { setupLanguageFromState } from '../state/settings/settingsLanguage';
 import { setDemoAppSiteId as setDemoAppSiteIdAction } from '../state/site/siteActions';
 import { appInitialize } from '../state/site/siteOperations';
 import { setLanguage } from '../state/settings/settingsActions';

@@ -1,14 +1,10 @@
 import { getLocales } from 'expo-localization';
 
-import { setupHttpClient } from '../app/httpClient';
-import type { AppDispatch, RootState } from '../app/storeTypes';
-import { SET_LANGUAGE } from '../state/settings/settingsActions';
 import {
   chooseLanguage,
   getDeviceLanguage,
   mergeTranslations,
   setupDeviceLangWithInMemoryTranslations,
-  setupLanguageFromState,
   setupTranslationLookup,
 } from './language';
 import { i18n, t } from './translate';
@@ -16,7 +12,6 @@ import { translationsEn } from './translationsEn';
 import { translationsPl } from './translationsPl';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('../app/httpClient', () => ({ setupHttpClient: jest.fn() }));
 
 const mockedGetLocales = getLocales as jest.Mock;
 const setDevice = (languageCode: string | null) =>
@@ -198,51 +193,5 @@ describe('mergeTranslations', () => {
       pl: translationsPl,
       en: translationsEn,
     });
-  });
-});
-
-describe('setupLanguageFromState', () => {
-  const fakeState = (settings: object, site?: object) =>
-    ({
-      settings: { translations: mergeTranslations({}), ...settings },
-      site: { id: 'site-1', site },
-    }) as unknown as RootState;
-
-  it.each([
-    [
-      'stored user language',
-      { lang: 'EN' },
-      { languages: ['pl', 'en'], defaultLanguage: 'pl' },
-      'en',
-    ],
-    [
-      'site default without a user language',
-      { lang: null },
-      { languages: ['pl', 'en'], defaultLanguage: 'en' },
-      'en',
-    ],
-    ['device language without a site', { lang: null }, undefined, 'pl'],
-    [
-      'device language in a demo app',
-      { lang: 'en', appSettings: { demoApp: true } },
-      { languages: ['en'], defaultLanguage: 'en' },
-      'pl',
-    ],
-    ['site record without languages', { lang: null }, { defaultLanguage: 'de' }, 'pl'],
-  ])('%s', (_, settings, site, expected) => {
-    const dispatch = jest.fn() as unknown as AppDispatch;
-    expect(setupLanguageFromState(fakeState(settings, site), dispatch)).toBe(expected);
-    expect(dispatch).toHaveBeenCalledWith({ type: SET_LANGUAGE, payload: expected });
-    expect(setupHttpClient).toHaveBeenCalledWith(expected);
-    expect(i18n.language).toBe(expected);
-  });
-
-  it('uses the merged translations of the state', () => {
-    const state = fakeState({
-      lang: 'en',
-      translations: mergeTranslations({ en: { menu_empty: 'Nothing yet' } }),
-    });
-    setupLanguageFromState(state, jest.fn() as unknown as AppDispatch);
-    expect(t('menu_empty')).toBe('Nothing yet');
   });
 });

@@ -1,10 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-import { setupHttpClient } from '../app/httpClient';
-import type { AppDispatch, RootState } from '../app/storeTypes';
-import { setLanguage } from '../state/settings/settingsActions';
-import { selectAppLanguage, selectAppTranslations } from '../state/settings/settingsSelectors';
-import { selectSiteDefaultLanguage, selectSiteLanguages } from '../state/site/siteSelectors';
 import { i18n } from './translate';
 import { translationsEn } from './translationsEn';
 import { translationsPl } from './translationsPl';
@@ -82,20 +77,6 @@ export function chooseLanguage(
       ) ?? FALLBACK_LANGUAGE;
   }
   setupTranslationLookup(language, translations ?? {});
-  return language;
-}
-
-/** Chooses the language from the store, remembers it and sends it with every request. */
-export function setupLanguageFromState(state: RootState, dispatch: AppDispatch): string {
-  const language = chooseLanguage(
-    selectAppLanguage(state),
-    selectSiteDefaultLanguage(state),
-    selectSiteLanguages(state),
-    selectAppTranslations(state),
-    state.settings?.appSettings?.demoApp ?? false,
-  );
-  dispatch(setLanguage(language));
-  setupHttpClient(language);
   return language;
 }
 

@@ -1,7 +1,3 @@
-// The settings and site selector modules import each other; loading settings first keeps the
-// cycle from seeing a half-loaded module.
-import '../settings/settingsSelectors';
-
 import { REHYDRATE } from 'redux-persist';
 
 import { position } from '../../platform/position';

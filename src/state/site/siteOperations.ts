@@ -1,7 +1,7 @@
 import { sleep } from '../../app/appUtils';
 import { expectList, expectRecord } from '../../app/requestChecks';
 import type { AppThunk } from '../../app/storeTypes';
-import { setupLanguageFromState } from '../../i18n/language';
+import { setupLanguageFromState } from '../settings/settingsLanguage';
 import { apiRestaurants } from '../restaurants/apiRestaurants';
 import {
   loadRestaurantsInitialSuccess,

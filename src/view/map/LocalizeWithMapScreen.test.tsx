@@ -1,8 +1,3 @@
-// The settings and site selector modules import each other; loading settings first keeps the
-// cycle from seeing a half-loaded module.
-import '../../state/settings/settingsSelectors';
-
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { maps } from '../../platform/maps';
@@ -23,18 +18,14 @@ beforeEach(() => {
 const FORM_ADDRESS = { city: 'Lodz', street: 'Typed', streetNumber: '1', postalCode: '90-001' };
 
 function renderMap(address: object, loading = false) {
-  return renderWithStore(
-    <NavigationContext.Provider value={navigation as never}>
-      <LocalizeWithMapScreen />
-    </NavigationContext.Provider>,
-    {
-      preloadedState: {
-        site: { id: 's1', site: { id: 's1' } },
-        address: address as never,
-        loading: { LOAD_GPS_LOCATION: loading } as never,
-      },
+  return renderWithStore(<LocalizeWithMapScreen />, {
+    navigation,
+    preloadedState: {
+      site: { id: 's1', site: { id: 's1' } },
+      address: address as never,
+      loading: { LOAD_GPS_LOCATION: loading } as never,
     },
-  );
+  });
 }
 
 const mapProps = (): MapViewProps => {

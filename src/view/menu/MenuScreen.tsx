@@ -28,7 +28,7 @@ import { setCurrentRoute } from '../../state/navigation/navigationActions';
 import { selectCurrentRoute } from '../../state/navigation/navigationSelectors';
 import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
 import { selectOnlineOrderingEnabled } from '../../state/restaurants/restaurantsSelectors';
-import { useSelectedRestaurant } from '../../state/restaurants/useSelectedRestaurant';
+import { useSelectedRestaurant } from '../restaurants/useSelectedRestaurant';
 import {
   selectFilterOutProductsForAdults,
   selectMenuType,

@@ -1,8 +1,3 @@
-// The settings and site selector modules import each other; loading settings first keeps the
-// cycle from seeing a half-loaded module.
-import '../../state/settings/settingsSelectors';
-
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -107,14 +102,13 @@ describe('RecommendedProductsModal', () => {
   function renderModal(props: { visible?: boolean; focused?: boolean } = {}, menuType = 'LIST') {
     const hide = jest.fn();
     const rendered = renderWithStore(
-      <NavigationContext.Provider value={navigation as never}>
-        <RecommendedProductsModal
-          isModalVisible={props.visible ?? true}
-          hideRecommendedProductsModal={hide}
-          isFocusedOnMenuComponent={props.focused ?? true}
-        />
-      </NavigationContext.Provider>,
+      <RecommendedProductsModal
+        isModalVisible={props.visible ?? true}
+        hideRecommendedProductsModal={hide}
+        isFocusedOnMenuComponent={props.focused ?? true}
+      />,
       {
+        navigation,
         preloadedState: {
           settings: { appSettings: { menuType } } as never,
           menu: { productGroups: groups } as never,

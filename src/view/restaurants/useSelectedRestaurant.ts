@@ -4,8 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { AppDispatch } from '../../app/storeTypes';
-import { selectRestaurant } from './restaurantsOperations';
-import { selectSelectedRestaurantId, selectSingleRestaurantMode } from './restaurantsSelectors';
+import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
+import {
+  selectSelectedRestaurantId,
+  selectSingleRestaurantMode,
+} from '../../state/restaurants/restaurantsSelectors';
 
 /**
  * The chosen restaurant's id and the single-restaurant flag; while the calling screen is
