@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState } from '../state/order/orderReducer';
+import { settingsInitialState } from '../state/settings/settingsReducer';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
 import { clearWholeState, rootReducer } from './rootReducer';
 import { createAppStore, migrations, persistConfig, whenRestored } from './store';
@@ -57,6 +58,31 @@ describe('migrations', () => {
     };
     expect(await runMigrations(stored)).toEqual(stored);
   });
+
+  it('start a slice the stored copy lacks from its initial state', async () => {
+    const migrated = await runMigrations({ _persist: { version: -1 } });
+    expect(migrated.order).toEqual(orderInitialState);
+    expect(migrated.settings).toEqual(settingsInitialState);
+    expect(migrations[1]({} as never)).toEqual({ order: { ...orderInitialState, form: null } });
+  });
+
+  it.each([-1, 0, 6])(
+    'restore a copy of version %i without order and settings to a working store',
+    async (version) => {
+      await AsyncStorage.setItem(
+        STORE_PERSIST_KEY,
+        JSON.stringify({
+          _persist: JSON.stringify({ version, rehydrated: true }),
+          customer: JSON.stringify({ customerId: 'c-1', customer: null }),
+        }),
+      );
+      const { store, persistor } = createAppStore(true, {}, true);
+      await whenRestored(persistor);
+      expect(store.getState().customer.customerId).toBe('c-1');
+      expect(store.getState().settings).toEqual(settingsInitialState);
+      expect(store.getState().order).toEqual(orderInitialState);
+    },
+  );
 
   it('are exactly 1, 2, 3 and 7', () => {
     expect(Object.keys(migrations)).toEqual(['1', '2', '3', '7']);

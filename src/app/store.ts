@@ -16,6 +16,7 @@ import { selectCustomerId } from '../state/customer/customerSelectors';
 import { addressPersistTransform } from '../state/address/addressPersistence';
 import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState, type OrderState } from '../state/order/orderReducer';
+import { settingsInitialState } from '../state/settings/settingsReducer';
 import type { AppAction } from './actionConventions';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
 import { setSensitiveValuesSource } from './reportScrubber';
@@ -26,8 +27,13 @@ export const STORE_VERSION = 67;
 
 type StoredState = Record<string, Record<string, unknown> | undefined> & { _persist?: unknown };
 
+// A stored copy may lack a slice (one stored before the slice was kept): a migration that writes
+// into it starts from the slice's initial state, since the restored slice replaces the whole one.
 export const migrations = {
-  1: (state: StoredState) => ({ ...state, order: { ...state.order, form: null } }),
+  1: (state: StoredState) => ({
+    ...state,
+    order: { ...(state.order ?? orderInitialState), form: null },
+  }),
   2: (state: StoredState) => ({ ...state, order: { ...orderInitialState } }),
   3: (state: StoredState) => ({
     ...state,
@@ -42,7 +48,7 @@ export const migrations = {
   7: (state: StoredState) => ({
     ...state,
     settings: {
-      ...state.settings,
+      ...(state.settings ?? settingsInitialState),
       verifiedAgeAlertLastShownTime: -1,
       filterOutProductsForAdults: false,
     },

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { httpClient } from '../../app/httpClient';
+import { expectRecord, UnexpectedAnswerError } from '../../app/requestChecks';
 import { type BuyingFlowDto, type Identifier, isBuyingFlowDto } from './buyingFlowTypes';
 
 /** Raised when the server answers something that is not a buying flow where one is expected. */
@@ -62,7 +63,10 @@ export const apiBuyingFlow = {
     productPriceId: Identifier,
   ): Promise<{ required: boolean }> {
     const { data } = await httpClient.get(`/buyingFlow/required/${restaurantId}/${productPriceId}`);
-    return data;
+    // A malformed answer must not pass for "no flow needed" and skip a needed configuration.
+    const { required } = expectRecord<{ required?: unknown }>(data);
+    if (typeof required !== 'boolean') throw new UnexpectedAnswerError('a required flag');
+    return { required };
   },
 
   async startByProduct(

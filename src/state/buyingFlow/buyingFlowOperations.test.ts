@@ -88,6 +88,11 @@ describe('checkBuyingFlowRequired', () => {
     [{ status: 200, body: { required: true } }, true],
     [{ status: 200, body: { required: false } }, false],
     [{ status: 500, body: {} }, null],
+    // Malformed answers are failed checks, never "no flow needed".
+    [{ status: 200, body: { required: 'true' } }, null],
+    [{ status: 200, body: {} }, null],
+    [{ status: 200, body: '<html>proxy</html>', headers: { 'content-type': 'text/html' } }, null],
+    [{ status: 200, body: null }, null],
   ])('turns answer %j into required %j', async (reply, required) => {
     http.on('GET', '/buyingFlow/required/r-a/pp-2', reply);
     const store = testStore(flowState());
@@ -95,6 +100,9 @@ describe('checkBuyingFlowRequired', () => {
       undefined,
     );
     expect(store.getState().buyingFlow.required).toBe(required);
+    expect(store.types()).toContain(
+      required === null ? 'BUYING_FLOW_REQUIRED_ERROR' : 'BUYING_FLOW_REQUIRED_SUCCESS',
+    );
   });
 });
 

@@ -119,7 +119,7 @@ export const checkBuyingFlowRequired = (
     }
     let required: boolean;
     try {
-      required = (await apiBuyingFlow.required(restaurantId, productPriceId)).required === true;
+      required = (await apiBuyingFlow.required(restaurantId, productPriceId)).required;
     } catch (failure) {
       dispatch(buyingFlowRequiredError(failure));
       return;

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { failureStatus } from '../../app/failureKind';
 import { httpClient } from '../../app/httpClient';
+import { expectRecord, UnexpectedAnswerError } from '../../app/requestChecks';
 import type { CustomerAccountFormDto, CustomerDto } from './customerTypes';
 
 const id = (value: string) => encodeURIComponent(value);
@@ -11,7 +12,13 @@ export const apiCustomer = {
     return (await httpClient.post(`/customer/forgotPassword/${id(siteId)}`, { email })).data;
   },
   async loadCustomer(customerId: string): Promise<CustomerDto> {
-    return (await httpClient.get<CustomerDto>(`/customer/${id(customerId)}`)).data;
+    const { data } = await httpClient.get<unknown>(`/customer/${id(customerId)}`);
+    // Taken as the customer, an empty or HTML body would forget the customer in the stored copy.
+    const customer = expectRecord<CustomerDto>(data);
+    if (customer.id === undefined || customer.id === null || customer.id === '') {
+      throw new UnexpectedAnswerError('a customer');
+    }
+    return customer;
   },
   async exist(siteId: string, email: string): Promise<boolean> {
     try {

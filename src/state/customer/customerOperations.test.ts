@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { createAppStore } from '../../app/store';
+import { fakeHttp } from '../../testing/httpFake';
 import { apiCustomer } from './apiCustomer';
 import { logout, setCustomerIdAfterOrder } from './customerActions';
 import { loadCustomer, logoutEverywhere, resetCustomerPassword } from './customerOperations';
@@ -63,6 +64,24 @@ describe('loadCustomer', () => {
       customerId: 'g1',
       customer: { id: 'g1', registered: false },
     });
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['no body', null],
+    ['a list', [record]],
+    ['a record without an id', { email: 'a@b.c' }],
+  ])('keeps the known customer when the answer is %s', async (_, body) => {
+    const { apiCustomer: realApi } =
+      jest.requireActual<typeof import('./apiCustomer')>('./apiCustomer');
+    jest.mocked(apiCustomer.loadCustomer).mockImplementation(realApi.loadCustomer);
+    fakeHttp().on('GET', '/customer/c1', { body });
+    const store = newStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: record });
+    await expect(store.dispatch(loadCustomer())).rejects.toBeUndefined();
+    expect(store.getState().customer).toEqual({ customerId: 'c1', customer: record });
+    expect(store.getState().loading.LOAD_CUSTOMER).toBe(false);
   });
 
   it('drops an answer that arrives after a log-out', async () => {

@@ -6,6 +6,22 @@ export type MenuState = { firstLoadDone: boolean; productGroups: ProductGroup[] 
 
 export const menuInitialState: MenuState = { firstLoadDone: false, productGroups: [] };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The groups of a menu answer without the entries no screen can draw: a group or product that is
+ * not a record (a `null` in the list) would crash every view of the menu.
+ */
+function drawableGroups(answer: unknown): ProductGroup[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(isRecord).map((group) => {
+    const products = group.products;
+    if (!Array.isArray(products) || products.every(isRecord)) return group as ProductGroup;
+    return { ...group, products: products.filter(isRecord) } as ProductGroup;
+  });
+}
+
 export function menuReducer(state: MenuState = menuInitialState, action: AppAction): MenuState {
   switch (action.type) {
     case LOAD_MENU_START:
@@ -13,7 +29,7 @@ export function menuReducer(state: MenuState = menuInitialState, action: AppActi
       return { productGroups: [], firstLoadDone: false };
     case LOAD_MENU_SUCCESS:
       return {
-        productGroups: Array.isArray(action.payload) ? (action.payload as ProductGroup[]) : [],
+        productGroups: drawableGroups(action.payload),
         firstLoadDone: true,
       };
     default:

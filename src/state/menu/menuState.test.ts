@@ -100,6 +100,14 @@ describe('menuReducer', () => {
     const next = menuReducer(menuInitialState, loadMenuSuccess({ html: 1 } as never));
     expect(next.productGroups).toEqual([]);
   });
+
+  it('drops null groups and products of an answer, keeping the rest as sent', () => {
+    const whole = group('g1');
+    const answer = [null, whole, { ...group('g2'), products: [null, ...group('g2').products] }];
+    const next = menuReducer(menuInitialState, loadMenuSuccess(answer as never));
+    expect(next.productGroups).toEqual([whole, group('g2')]);
+    expect(next.productGroups[0]).toBe(whole);
+  });
 });
 
 describe('selectShouldAgeBeVerified', () => {
