@@ -7,7 +7,7 @@ import { t } from '../../i18n/translate';
 import { apiRestaurants } from '../../state/restaurants/apiRestaurants';
 import { selectSelectedRestaurant } from '../../state/restaurants/restaurantsSelectors';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
-import { useSelectedRestaurant } from '../../state/restaurants/useSelectedRestaurant';
+import { useSelectedRestaurant } from '../restaurants/useSelectedRestaurant';
 import { Header } from '../common/Header';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { RestaurantListScreen } from '../restaurants/RestaurantListScreen';

@@ -1,5 +1,3 @@
-import '../../state/settings/settingsSelectors';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
