@@ -43,3 +43,7 @@ export type DeliveryType = (typeof DeliveryType)[keyof typeof DeliveryType];
 
 export const DeviceType = { ANDROID: 'ANDROID', IOS: 'IOS' } as const;
 export type DeviceType = (typeof DeviceType)[keyof typeof DeviceType];
+
+/** How an order is paid: cash, card on delivery ("CART") or online. */
+export const PaymentType = { CASH: 'CASH', CART: 'CART', ONLINE: 'ONLINE' } as const;
+export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];

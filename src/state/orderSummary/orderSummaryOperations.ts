@@ -1,26 +1,120 @@
-import type { AppThunk } from '../../app/storeTypes';
+import { isAxiosError } from 'axios';
+
+import type { FieldErrorDto } from '../../app/actionConventions';
+import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
+import { selectCustomerId } from '../customer/customerSelectors';
 import { apiOrderSummary } from './apiOrderSummary';
 import {
+  loadCustomerOrdersError,
+  loadCustomerOrdersStart,
+  loadCustomerOrdersSuccess,
   loadOrderSummaryError,
   loadOrderSummaryStart,
   loadOrderSummarySuccess,
+  orderRatingError,
+  orderRatingStart,
+  orderRatingSuccess,
 } from './orderSummaryActions';
+import type { OrderRatingBody } from './orderSummaryTypes';
 
-/** Loads one order (else the current one) into the summary; never rejects. */
+/** Loads the customer's orders into the history; a guest's history is empty, without a request. */
+export const loadCustomerOrders = (): AppThunk => async (dispatch, getState) => {
+  const customerId = selectCustomerId(getState());
+  if (!customerId) {
+    dispatch(loadCustomerOrdersStart(null));
+    dispatch(loadCustomerOrdersSuccess([]));
+    return;
+  }
+  dispatch(loadCustomerOrdersStart(customerId));
+  try {
+    const orders = await apiOrderSummary.getCustomerOrders(customerId);
+    if (!Array.isArray(orders)) throw new Error('Unexpected order list answer');
+    dispatch(loadCustomerOrdersSuccess(orders));
+  } catch (failure) {
+    dispatch(loadCustomerOrdersError(failure));
+  }
+};
+
+// Per store: a count of every order load begun, and of those begun with an order identifier
+// (the order last asked for). A load remembers both counts when it begins.
+type LoadCounts = { all: number; asked: number };
+const loadCounts = new WeakMap<AppDispatch, LoadCounts>();
+const countsOf = (dispatch: AppDispatch): LoadCounts => {
+  let counts = loadCounts.get(dispatch);
+  if (!counts) {
+    counts = { all: 0, asked: 0 };
+    loadCounts.set(dispatch, counts);
+  }
+  return counts;
+};
+
+const shownOrderId = (state: RootState): string | null => {
+  const id = state.orderSummary.currentOrder?.id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+};
+
+/**
+ * Loads one order into the summary: `orderId`, else the current order again. Never rejects.
+ *
+ * Loads overlap (a poll of the shown order while another order is opened), so an answer is put
+ * in place only while it still belongs: a reload only while its order is the one shown, a load
+ * of a named order only while it is the order last asked for and nothing else has been put in
+ * place meanwhile. A stale answer is dropped; the last load begun still ends the loading flag.
+ */
 export const loadOrderSummary =
   (orderId?: string | null): AppThunk =>
   async (dispatch, getState) => {
-    const id = orderId || getState().orderSummary.currentOrder?.id;
+    const given = orderId === undefined || orderId === null ? '' : String(orderId);
+    const shownAtStart = shownOrderId(getState());
+    const id = given !== '' ? given : shownAtStart;
     if (!id) {
       dispatch(loadOrderSummaryError(new Error('Cannot load order summary without orderId.')));
       return;
     }
-    dispatch(loadOrderSummaryStart(String(id)));
+    const counts = countsOf(dispatch);
+    counts.all += 1;
+    if (given !== '') counts.asked += 1;
+    const begun = { ...counts };
+    const isLastBegun = () => counts.all === begun.all;
+    const belongs = () => {
+      const shown = shownOrderId(getState());
+      if (given === '') return shown === id;
+      return counts.asked === begun.asked && (shown === id || shown === shownAtStart);
+    };
+
+    dispatch(loadOrderSummaryStart(id));
     try {
-      const order = await apiOrderSummary.findById(String(id));
+      const order = await apiOrderSummary.getOrder(id);
       if (!order || typeof order !== 'object') throw new Error('Unexpected order answer');
-      dispatch(loadOrderSummarySuccess(order));
+      if (belongs()) dispatch(loadOrderSummarySuccess(order));
+      else if (isLastBegun())
+        dispatch(loadOrderSummarySuccess(getState().orderSummary.currentOrder));
     } catch (failure) {
-      dispatch(loadOrderSummaryError(failure));
+      if (belongs() || isLastBegun()) dispatch(loadOrderSummaryError(failure));
     }
+  };
+
+const fieldErrorsOf = (failure: unknown): FieldErrorDto[] => {
+  const errors = isAxiosError(failure)
+    ? (failure.response?.data as { errors?: unknown } | undefined)?.errors
+    : undefined;
+  return Array.isArray(errors) ? (errors as FieldErrorDto[]) : [];
+};
+
+/** Sends a rating of the current order; once accepted, reloads the order, which then carries it. */
+export const orderRating =
+  (food: number, delivery: number, price: number, description: string): AppThunk =>
+  async (dispatch, getState) => {
+    const current = getState().orderSummary.currentOrder;
+    const orderId = current?.id ?? null;
+    const body: OrderRatingBody = { orderId, description, delivery, price, food, errors: [] };
+    dispatch(orderRatingStart(body));
+    try {
+      await apiOrderSummary.rate(body);
+    } catch (failure) {
+      dispatch(orderRatingError(fieldErrorsOf(failure)));
+      return;
+    }
+    await dispatch(loadOrderSummary(orderId));
+    dispatch(orderRatingSuccess());
   };

@@ -1,9 +1,10 @@
 import { REHYDRATE } from 'redux-persist';
 
 import type { AppAction } from '../../app/actionConventions';
-import { LOAD_ORDER_SUMMARY_SUCCESS } from './orderSummaryActions';
+import { LOAD_CUSTOMER_ORDERS_SUCCESS, LOAD_ORDER_SUMMARY_SUCCESS } from './orderSummaryActions';
+import type { OrderDto } from './orderSummaryTypes';
 
-export type OrderDto = { id: string; [field: string]: unknown };
+export type { OrderDto } from './orderSummaryTypes';
 
 export type OrderSummaryState = {
   currentOrder: OrderDto | null;
@@ -28,7 +29,9 @@ export function orderSummaryReducer(
       return stored ? { ...stored, orderPaymentPageFinishedDate: -1 } : state;
     }
     case LOAD_ORDER_SUMMARY_SUCCESS:
-      return { ...state, currentOrder: action.payload as OrderDto };
+      return { ...state, currentOrder: (action.payload as OrderDto | null) ?? null };
+    case LOAD_CUSTOMER_ORDERS_SUCCESS:
+      return { ...state, orders: Array.isArray(action.payload) ? action.payload : [] };
     default:
       return state;
   }
