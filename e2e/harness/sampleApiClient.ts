@@ -54,6 +54,17 @@ export class SampleApiClient {
     return this.call('DELETE', 'requests');
   }
 
+  /** Moves a sample order on now (`patch`) and/or gives it a new plan of later changes. */
+  moveOrder(
+    orderId: string,
+    change: {
+      patch?: Record<string, unknown>;
+      plan?: { afterMs: number; patch: Record<string, unknown> }[];
+    },
+  ): Promise<Record<string, unknown>> {
+    return this.call('POST', `orders/${encodeURIComponent(orderId)}`, change);
+  }
+
   bag<T>(name: string): Promise<T | null> {
     return this.call('GET', `bag/${encodeURIComponent(name)}`);
   }

@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import { listScenarios } from './fixtures';
-import { HttpError, type RouteAnswer } from './router';
+import { HttpError, Router, type RouteAnswer } from './router';
+import { allControls } from './routes';
 import type { FaultKind, FaultRule, SampleApiState } from './state';
 
 // The test controls, under a path the app never uses:
@@ -13,6 +14,30 @@ import type { FaultKind, FaultRule, SampleApiState } from './state';
 //   DELETE /__control/requests
 //   GET    /__control/state      scenario, site, latency, faults
 //   GET    /__control/bag/:name  a feature's stored record, for tests to look into
+
+const featureControls = new Router(allControls);
+
+/** A control that a feature's route module offers (such as moving an order on). */
+async function featureControl(
+  state: SampleApiState,
+  request: IncomingMessage,
+  url: URL,
+  body: unknown,
+): Promise<RouteAnswer> {
+  const method = request.method ?? 'GET';
+  const path = url.pathname.slice('/__control'.length);
+  const found = featureControls.match(method, path);
+  if ('allowed' in found) throw new HttpError(404, `No control ${method} ${url.pathname}`);
+  return found.route.handle({
+    method,
+    path,
+    params: found.params,
+    query: url.searchParams,
+    headers: request.headers,
+    body,
+    state,
+  });
+}
 
 const FAULT_KINDS: FaultKind[] = ['status', 'html', 'drop', 'stall'];
 
@@ -103,7 +128,7 @@ export async function handleControl(
     default: {
       const bag = /^GET \/__control\/bag\/([^/]+)$/.exec(route);
       if (bag) return { body: state.bag(decodeURIComponent(bag[1]), () => null) };
-      throw new HttpError(404, `No control ${route}`);
+      return featureControl(state, request, url, body);
     }
   }
 }

@@ -21,6 +21,8 @@ export type RouteContext = {
 export type RouteAnswer = {
   status?: number;
   body?: unknown;
+  /** An HTML page instead of a JSON body (the pages outside /restapi). */
+  html?: string;
   headers?: Record<string, string>;
 };
 

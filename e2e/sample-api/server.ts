@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleControl } from './control';
 import { listScenarios, MissingFixtureError } from './fixtures';
 import { HttpError, Router, type RouteAnswer } from './router';
-import { allRoutes } from './routes';
+import { allPages, allRoutes } from './routes';
 import { restaurants } from './routes/data';
 import { SampleApiState, type FaultRule, type LoggedRequest, type SamplePresets } from './state';
 
@@ -115,8 +115,19 @@ function sendHtml(request: IncomingMessage, response: ServerResponse): void {
   response.end(HTML_PAGE);
 }
 
+function sendPage(request: IncomingMessage, response: ServerResponse, answer: RouteAnswer): void {
+  if (response.destroyed) return;
+  response.writeHead(answer.status ?? 200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...answer.headers,
+  });
+  response.end(answer.html ?? '');
+}
+
 export function createSampleApiHandler(state: SampleApiState) {
   const router = new Router(allRoutes);
+  const pages = new Router(allPages);
 
   const answerApi = async (
     request: IncomingMessage,
@@ -124,9 +135,10 @@ export function createSampleApiHandler(state: SampleApiState) {
     path: string,
     query: URLSearchParams,
     body: unknown,
+    routes: Router = router,
   ): Promise<RouteAnswer> => {
     const method = request.method ?? 'GET';
-    const found = router.match(method, path);
+    const found = routes.match(method, path);
     if ('allowed' in found) {
       if (found.allowed.length > 0) {
         return { status: 405, body: { message: `Use ${found.allowed.join(', ')}` } };
@@ -218,6 +230,33 @@ export function createSampleApiHandler(state: SampleApiState) {
     send(request, response, answer.status ?? 200, answer.body, answer.headers);
   };
 
+  // The platform's web pages (payment start pages): logged like API requests, never faulted.
+  const handlePage = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<boolean> => {
+    const method = request.method ?? 'GET';
+    const found = pages.match(method, url.pathname);
+    if ('allowed' in found) return false;
+    const body = await readBody(request);
+    const entry = state.record({
+      time: Date.now(),
+      method,
+      url: `${url.pathname}${url.search}`,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...request.headers },
+      body,
+    });
+    const answer = await answerApi(request, response, url.pathname, url.searchParams, body, pages);
+    entry.answeredAt = Date.now();
+    entry.status = answer.status ?? 200;
+    if (answer.html === undefined) send(request, response, answer.status ?? 200, answer.body);
+    else sendPage(request, response, answer);
+    return true;
+  };
+
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     try {
@@ -248,6 +287,7 @@ export function createSampleApiHandler(state: SampleApiState) {
         send(request, response, answer.status ?? 200, answer.body);
         return;
       }
+      if (await handlePage(request, response, url)) return;
       send(request, response, 404, { message: `No resource ${url.pathname}` });
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : String(failure);

@@ -5,6 +5,7 @@ import { buyingFlowRoutes } from './buyingFlow';
 import { cartRoutes } from './cart';
 import { informationRoutes } from './information';
 import { customerRoutes } from './customers';
+import { orderControls, orderTrackingRoutes, paymentPages } from './orders';
 import { restaurantRoutes } from './restaurants';
 import { siteRoutes } from './site';
 
@@ -16,8 +17,15 @@ export const allRoutes: Route[] = [
   ...buyingFlowRoutes,
   ...addressRoutes,
   ...informationRoutes,
+  ...orderTrackingRoutes,
   ...customerRoutes,
   ...adminRoutes,
   // Served at the API root, outside /restapi (see server.ts).
   ...oauthRoutes,
 ];
+
+// Web pages that the platform serves outside /restapi (payment start pages).
+export const allPages: Route[] = [...paymentPages];
+
+// Features' own test controls, under /__control.
+export const allControls: Route[] = [...orderControls];

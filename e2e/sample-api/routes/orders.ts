@@ -1,0 +1,233 @@
+import { readFixture } from '../fixtures';
+import { HttpError, json, type Route, type RouteAnswer, type RouteContext } from '../router';
+import type { SampleApiState } from '../state';
+
+// The platform's orders: one order, a customer's list, ratings, and the payment start pages on
+// which the payer presses "pay". Orders live in the "orders" bag until the next reset and move
+// on by the plan of their fixture (status changes after a time since the reset) or by the
+// control POST /__control/orders/:orderId {patch?, plan?}. A countdown runs on the server's
+// clock: each answer tells the seconds left until the end of delivery.
+
+type Order = Record<string, unknown> & { id: string };
+type PlanStep = { afterMs: number; patch: Record<string, unknown> };
+
+type StoredOrder = {
+  order: Order;
+  /** Steps still to come, each relative to `since`. */
+  plan: PlanStep[];
+  since: number;
+  /** Epoch ms at which the delivery countdown reaches 0, or null without one. */
+  deliveryEndsAt: number | null;
+  afterPayment: Record<string, unknown>;
+};
+
+type OrdersBag = { orders: Record<string, StoredOrder>; list: string[] };
+
+type OrderFixture = Order & { plan?: PlanStep[]; afterPayment?: Record<string, unknown> };
+
+const API_ROOT = '{API_ROOT}';
+
+function apply(stored: StoredOrder, patch: Record<string, unknown>, now: number): void {
+  const { secondsToFinishDelivery, ...rest } = patch;
+  Object.assign(stored.order, rest);
+  if (secondsToFinishDelivery !== undefined) {
+    stored.deliveryEndsAt =
+      typeof secondsToFinishDelivery === 'number' && secondsToFinishDelivery >= 0
+        ? now + secondsToFinishDelivery * 1000
+        : null;
+    stored.order.secondsToFinishDelivery = secondsToFinishDelivery;
+  }
+}
+
+function entry(fixture: OrderFixture, now: number): StoredOrder {
+  const { plan = [], afterPayment = { status: 'NEW' }, ...order } = fixture;
+  const stored: StoredOrder = {
+    order: order as Order,
+    plan: [...plan].sort((a, b) => a.afterMs - b.afterMs),
+    since: now,
+    deliveryEndsAt: null,
+    afterPayment,
+  };
+  apply(stored, { secondsToFinishDelivery: order.secondsToFinishDelivery ?? null }, now);
+  return stored;
+}
+
+const bag = (state: SampleApiState): OrdersBag =>
+  state.bag<OrdersBag>('orders', () => {
+    const now = Date.now();
+    const { orders } = readFixture<{ orders: OrderFixture[] }>(state.scenario, 'orders.json');
+    return {
+      orders: Object.fromEntries(orders.map((order) => [order.id, entry(order, now)])),
+      list: orders.map((order) => order.id),
+    };
+  });
+
+/** Puts an order (a new one, from order creation) among the sample's orders, first in lists. */
+export function storeOrder(state: SampleApiState, order: OrderFixture): void {
+  const orders = bag(state);
+  orders.orders[order.id] = entry(order, Date.now());
+  orders.list = [order.id, ...orders.list.filter((id) => id !== order.id)];
+}
+
+function stored(state: SampleApiState, orderId: string): StoredOrder {
+  const found = bag(state).orders[orderId];
+  if (!found) throw new HttpError(404, `Unknown order ${orderId}`);
+  return found;
+}
+
+/** Brings the order up to now: due plan steps and the seconds left of its countdown. */
+function advance(order: StoredOrder, now = Date.now()): void {
+  while (order.plan.length > 0 && order.since + order.plan[0].afterMs <= now) {
+    apply(order, order.plan.shift()!.patch, now);
+  }
+  if (order.deliveryEndsAt !== null) {
+    order.order.secondsToFinishDelivery = Math.max(
+      0,
+      Math.ceil((order.deliveryEndsAt - now) / 1000),
+    );
+  }
+}
+
+const ownRoot = (context: RouteContext) => `http://${context.headers.host ?? '127.0.0.1'}`;
+
+function answer(context: RouteContext, order: StoredOrder): Order {
+  advance(order);
+  return JSON.parse(JSON.stringify(order.order).split(API_ROOT).join(ownRoot(context)));
+}
+
+const SCORES = ['food', 'delivery', 'price'] as const;
+
+export const orderTrackingRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/order/:orderId',
+    handle: (context) => json(answer(context, stored(context.state, context.params.orderId))),
+  },
+  {
+    method: 'GET',
+    pattern: '/customer/orders/:customerId',
+    handle: (context) => {
+      const orders = bag(context.state);
+      return json(
+        orders.list
+          .map((id) => orders.orders[id])
+          .filter((order) => order.order.customerId === context.params.customerId)
+          .map((order) => answer(context, order)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/order/rating/create',
+    handle: (context) => {
+      const body = (context.body ?? {}) as Record<string, unknown>;
+      const order = stored(context.state, String(body.orderId));
+      advance(order);
+      if (order.order.rating || order.order.canAddRating !== true) {
+        throw new HttpError(400, 'not open to rating', {
+          errors: [{ field: 'orderId', error: 'This order cannot be rated' }],
+        });
+      }
+      const errors = SCORES.filter((field) => {
+        const score = body[field];
+        return typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5;
+      }).map((field) => ({ field, error: 'Give from 1 to 5 stars' }));
+      const description = typeof body.description === 'string' ? body.description : '';
+      if (description.length > 500) {
+        errors.push({ field: 'description', error: 'At most 500 characters' } as never);
+      }
+      if (errors.length > 0) throw new HttpError(400, 'refused', { errors });
+      order.order.rating = {
+        food: body.food,
+        delivery: body.delivery,
+        price: body.price,
+        description,
+      };
+      order.order.canAddRating = false;
+      return json({});
+    },
+  },
+];
+
+// ---- payment start pages, outside /restapi ----
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
+
+function providerOf(page: string): string {
+  if (page === 'startStripePayment') return 'STRIPE';
+  if (page === 'startPayPalPayment') return 'PAYPAL';
+  const other = /^start([A-Z0-9_]+)$/.exec(page);
+  if (!other) throw new HttpError(404, `No page /${page}`);
+  return other[1];
+}
+
+function page(title: string, content: string): RouteAnswer {
+  return {
+    html:
+      '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+      `<meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>` +
+      '<style>body{font-family:sans-serif;padding:16px}button{font-size:18px;padding:8px 24px}</style>' +
+      `</head><body>${content}</body></html>`,
+  };
+}
+
+export const paymentPages: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/:page/:orderId',
+    handle: (context) => {
+      const provider = providerOf(context.params.page);
+      const order = stored(context.state, context.params.orderId);
+      advance(order);
+      const paid = Boolean((order.order.onlinePayment as { paidDate?: unknown } | null)?.paidDate);
+      const language = context.query.get('language') ?? '';
+      return page(
+        `${provider} payment`,
+        `<h1 id="provider">${escapeHtml(provider)}</h1>` +
+          `<p id="order">Order ${escapeHtml(order.order.id)}, ${escapeHtml(String(order.order.totalCost ?? ''))}</p>` +
+          `<p id="language">${escapeHtml(language)}</p>` +
+          (paid
+            ? '<p id="paid">Already paid</p>'
+            : `<form method="post" action="${escapeHtml(`/${context.params.page}/${encodeURIComponent(order.order.id)}/pay`)}">` +
+              '<button id="pay" type="submit">pay</button></form>'),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/:page/:orderId/pay',
+    handle: (context) => {
+      providerOf(context.params.page);
+      const order = stored(context.state, context.params.orderId);
+      advance(order);
+      const payment = order.order.onlinePayment as Record<string, unknown> | null;
+      if (!payment) throw new HttpError(400, 'This order is not paid online');
+      if (!payment.paidDate) {
+        payment.paidDate = new Date().toISOString();
+        apply(order, order.afterPayment, Date.now());
+      }
+      return page('Paid', '<h1 id="paid">Payment received</h1>');
+    },
+  },
+];
+
+// ---- controls, under /__control ----
+
+export const orderControls: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/orders/:orderId',
+    handle: (context) => {
+      const order = stored(context.state, context.params.orderId);
+      const body = (context.body ?? {}) as { patch?: Record<string, unknown>; plan?: PlanStep[] };
+      const now = Date.now();
+      advance(order, now);
+      if (body.patch) apply(order, body.patch, now);
+      if (Array.isArray(body.plan)) {
+        order.plan = [...body.plan].sort((a, b) => a.afterMs - b.afterMs);
+        order.since = now;
+      }
+      return json(order.order);
+    },
+  },
+];
