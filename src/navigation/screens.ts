@@ -26,6 +26,11 @@ const loadedOnFirstVisit = lazyScreens({
   CustomerAccountSwitchScreen: () => import('../view/account/CustomerAccountSwitchScreen'),
   AuthLoginScreen: () => import('../view/auth/AuthLoginScreen'),
   CustomerResetPasswordScreen: () => import('../view/account/CustomerResetPasswordScreen'),
+  OrderSummaryScreen: () => import('../view/orderSummary/OrderSummaryScreen'),
+  OrderHistoryScreen: () => import('../view/orderHistory/OrderHistoryScreen'),
+  PaymentPayUScreen: () => import('../view/payment/PaymentPayUScreen'),
+  PayPalScreen: () => import('../view/payment/PayPalScreen'),
+  PaymentStripeScreen: () => import('../view/payment/PaymentStripeScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

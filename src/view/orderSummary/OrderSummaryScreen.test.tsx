@@ -1,0 +1,110 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { deferredReply, stubHttp } from '../../state/cart/testing/httpStub';
+import { loadOrderSummarySuccess } from '../../state/orderSummary/orderSummaryActions';
+import type { OrderDto } from '../../state/orderSummary/orderSummaryTypes';
+import { renderWithStore } from '../common/testing/renderWithStore';
+import { OrderSummaryScreen, REFRESH_ORDER_PERIOD } from './OrderSummaryScreen';
+
+// The cards have tests of their own; here only the screen's timing and leaving count.
+jest.mock('./OrderSummaryView', () => ({ OrderSummaryView: () => null }));
+
+const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+const order = (id: string): OrderDto => ({ id, status: 'NEW', type: 'PURCHASE_ORDER' });
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  http = stubHttp();
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+function renderScreen(current: OrderDto | null, loading = false) {
+  return renderWithStore(
+    <NavigationContext.Provider value={navigation as never}>
+      <OrderSummaryScreen />
+    </NavigationContext.Provider>,
+    {
+      preloadedState: {
+        orderSummary: { currentOrder: current },
+        loading: { LOAD_ORDER_SUMMARY: loading },
+      },
+    },
+  );
+}
+
+const orderRequests = () => http.requests.filter((request) => request.url.startsWith('/order/'));
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+it('reloads the current order every 7000 ms, the first time 7000 ms after opening', async () => {
+  http.on('GET', '/order/7', { status: 200, body: order('7') });
+  renderScreen(order('7'));
+  await wait(REFRESH_ORDER_PERIOD - 1);
+  expect(orderRequests()).toHaveLength(0);
+  await wait(1);
+  expect(orderRequests()).toHaveLength(1);
+  await wait(REFRESH_ORDER_PERIOD * 2);
+  expect(orderRequests()).toHaveLength(3);
+});
+
+it('sends one request at a time: a slow answer delays the next reload', async () => {
+  const slow = deferredReply();
+  http.on('GET', '/order/7', () => slow.promise);
+  renderScreen(order('7'));
+  await wait(REFRESH_ORDER_PERIOD * 4);
+  expect(orderRequests()).toHaveLength(1);
+
+  http.on('GET', '/order/7', { status: 200, body: order('7') });
+  slow.release({ status: 200, body: order('7') });
+  await wait(0);
+  // The answer came long after the period: the next reload goes out at once, then on time.
+  expect(orderRequests()).toHaveLength(2);
+  await wait(REFRESH_ORDER_PERIOD);
+  expect(orderRequests()).toHaveLength(3);
+});
+
+it('stops polling when left, also with a request on its way', async () => {
+  const slow = deferredReply();
+  http.on('GET', '/order/7', () => slow.promise);
+  const view = renderScreen(order('7'));
+  await wait(REFRESH_ORDER_PERIOD);
+  expect(orderRequests()).toHaveLength(1);
+  view.unmount();
+  slow.release({ status: 200, body: order('7') });
+  await wait(REFRESH_ORDER_PERIOD * 3);
+  expect(orderRequests()).toHaveLength(1);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('shows the spinner while the opener’s load runs, and stays', async () => {
+  renderScreen(null, true);
+  await wait(10);
+  expect(screen.getByTestId('order-summary-loading')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+it('goes back once there is neither an order nor a load', async () => {
+  renderScreen(null);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  await wait(0);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('goes back when the opener’s load fails', async () => {
+  http.on('GET', '/order/9', { status: 404, body: {} });
+  const { store } = renderScreen(null, true);
+  await act(async () => {
+    store.dispatch(loadOrderSummarySuccess(null));
+    store.dispatch({ type: 'LOAD_ORDER_SUMMARY_ERROR', payload: new Error('gone') });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
