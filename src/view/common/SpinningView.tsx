@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 /** One half turn takes this long. */
@@ -14,7 +14,7 @@ type Props = {
  * `DURATION`, then snaps back to 0 and turns again, until it is removed.
  */
 export function SpinningView({ style, children }: Props) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -31,6 +31,13 @@ export function SpinningView({ style, children }: Props) {
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  return <Animated.View style={[style, { transform: [{ rotate }] }]}>{children}</Animated.View>;
+  const turning = useMemo(
+    () => ({
+      transform: [
+        { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+      ],
+    }),
+    [turn],
+  );
+  return <Animated.View style={[style, turning]}>{children}</Animated.View>;
 }
