@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
@@ -176,4 +176,37 @@ export async function readPersistedStore(page: Page): Promise<Record<string, unk
       }
     }),
   );
+}
+
+/**
+ * Makes the next start of the app in `context` find these slices stored, as if an earlier run
+ * had left them (a customer known from an earlier order, a current order...). Slices not named
+ * start from their initial state. Only a context whose storage is still empty is seeded.
+ */
+export async function seedPersistedSlices(
+  context: BrowserContext,
+  slices: Record<string, unknown>,
+): Promise<void> {
+  const source = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'store.ts'), 'utf8');
+  const version = Number(/STORE_VERSION = (\d+)/.exec(source)?.[1] ?? -1);
+  const record: Record<string, string> = Object.fromEntries(
+    Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
+  );
+  record._persist = JSON.stringify({ version, rehydrated: true });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    [STORE_KEY, JSON.stringify(record)] as const,
+  );
+}
+
+/** Delivers a tapped push message about an order, as a phone would hand it to the app. */
+export async function tapOrderNotification(page: Page, orderId: string): Promise<void> {
+  await page.waitForFunction(() => '__talvexPush' in window);
+  await page.evaluate((id) => {
+    const hook = (window as unknown as { __talvexPush: { openMessage(m: unknown): void } })
+      .__talvexPush;
+    hook.openMessage({ notification: { title: 'Order', body: 'News' }, data: { orderId: id } });
+  }, orderId);
 }

@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  firstProductRow,
+  seedPersistedSlices,
+  STORE_KEY,
+  tapOrderNotification,
+  useApp,
+  type LoggedRequest,
+} from './harness';
+
+// The order summary in the browser: an order opened from a tapped push message, its polling,
+// countdown, rating and online payment; the order history. Orders come from the sample API's
+// orders fixture and move on by its control.
+
+const SHOWN = { timeout: 20000 };
+const POLL = 7000;
+const CUSTOMER = { customer: null, customerId: 'cust-1' };
+
+const orderLoads = (log: LoggedRequest[], orderId: string) =>
+  log.filter((entry) => entry.method === 'GET' && entry.path === `/order/${orderId}`);
+
+describe('order summary', () => {
+  const app = useApp({ scenario: 'single' });
+
+  async function openOrder(orderId: string): Promise<Page> {
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    await tapOrderNotification(page, orderId);
+    await page.getByTestId('order-summary').waitFor(SHOWN);
+    return page;
+  }
+
+  it(
+    'shows the order, polls it every 7 s, counts its delivery down, and stops polling when left',
+    { timeout: 60000 },
+    async () => {
+      const page = await openOrder('5001');
+      await page.getByText('Order A-5001').waitFor(SHOWN);
+      const items = page.getByTestId('order-items');
+      assert.equal(await items.getByTestId('cart-item').count(), 2);
+      await items.getByText('Margherita, 32 cm').waitFor(SHOWN);
+      assert.equal(await items.getByTestId('cart-addon').count(), 1);
+      assert.equal(await items.getByTestId('cart-addon-removed').count(), 1);
+      await page.getByTestId('cart-total-cost').waitFor(SHOWN);
+      await page.getByText('Anna', { exact: true }).waitFor(SHOWN);
+      await page.getByText('anna@example.com').waitFor(SHOWN);
+      await page.getByTestId('order-status-new').waitFor(SHOWN);
+
+      // Right after the first poll the restaurant accepts with 10 s to go; the next poll, 7 s
+      // later, brings the 3 s then left, which the clock counts down by itself.
+      await app.api.waitFor((log) => orderLoads(log, '5001').length >= 2, { what: 'a poll' });
+      await app.api.moveOrder('5001', {
+        patch: { status: 'ACCEPTED', secondsToFinishDelivery: 10, deliveryTime: '11:00' },
+      });
+      const clock = page.getByTestId('countdown');
+      await clock.waitFor({ timeout: POLL + 5000 });
+      const seen = new Set<string>();
+      const end = Date.now() + 12000;
+      while (Date.now() < end) {
+        seen.add((await clock.getAttribute('aria-label')) ?? '');
+        if (seen.has('00:00:00') && (await page.getByTestId('order-status-smile').count())) break;
+        await page.waitForTimeout(250);
+      }
+      assert.ok(seen.has('00:00:02') && seen.has('00:00:01'), [...seen].join(' '));
+      assert.ok(seen.has('00:00:00'), [...seen].join(' '));
+      assert.equal(await clock.getAttribute('aria-label'), '00:00:00');
+      await page.getByTestId('order-status-smile').waitFor({ timeout: POLL + 2000 });
+
+      const loads = orderLoads(await app.api.requests({ api: true }), '5001');
+      assert.ok(loads.length >= 3, `loads: ${loads.length}`);
+      // The first load is the tapped message's, then one poll every 7000 ms.
+      for (let i = 2; i < loads.length; i += 1) {
+        const gap = loads[i].time - loads[i - 1].time;
+        assert.ok(gap > POLL - 500 && gap < POLL + 1500, `gap ${gap}`);
+      }
+
+      await page.getByTestId('header-back').getByTestId('header-left-icon').click();
+      await firstProductRow(page).waitFor(SHOWN);
+      const left = orderLoads(await app.api.requests({ api: true }), '5001').length;
+      await page.waitForTimeout(POLL + 1000);
+      assert.equal(orderLoads(await app.api.requests({ api: true }), '5001').length, left);
+    },
+  );
+
+  it(
+    'rating: a refusal shows the field errors, an accepted rating shows on the reloaded order',
+    {
+      timeout: 40000,
+    },
+    async () => {
+      const page = await openOrder('5002');
+      const form = page.getByTestId('order-rating-create');
+      await form.waitFor(SHOWN);
+      await form.getByTestId('order-rating-delivery').getByTestId('rating-star-4').click();
+      await form.getByTestId('order-rating-price').getByTestId('rating-star-3').click();
+      await form.getByTestId('order-rating-description').fill('Warm and quick');
+      await form.getByTestId('order-rating-rate').click();
+      await form.getByTestId('order-rating-error-food').waitFor(SHOWN);
+      assert.equal(
+        (await form.getByTestId('order-rating-error-food').innerText()).trim(),
+        'Give from 1 to 5 stars',
+      );
+      assert.equal(await form.getByTestId('order-rating-error-delivery').count(), 0);
+
+      await form.getByTestId('order-rating-food').getByTestId('rating-star-5').click();
+      await form.getByTestId('order-rating-rate').click();
+      const view = page.getByTestId('order-rating-view');
+      await view.waitFor(SHOWN);
+      assert.equal(await page.getByTestId('order-rating-create').count(), 0);
+      assert.equal(
+        await view.getByTestId('order-rating-view-food').getByTestId('rating-star-full').count(),
+        5,
+      );
+      await view.getByText('Warm and quick').waitFor(SHOWN);
+
+      const ratings = (await app.api.requests({ api: true })).filter(
+        (entry) => entry.path === '/order/rating/create',
+      );
+      assert.deepEqual(
+        ratings.map((entry) => entry.status),
+        [400, 200],
+      );
+      assert.deepEqual(ratings[1].body, {
+        orderId: '5002',
+        description: 'Warm and quick',
+        delivery: 4,
+        price: 3,
+        food: 5,
+        errors: [],
+      });
+    },
+  );
+});
+
+describe('online payment', () => {
+  const app = useApp({ scenario: 'single' });
+
+  async function openOrder(orderId: string): Promise<Page> {
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    await tapOrderNotification(page, orderId);
+    await page.getByTestId('order-summary').waitFor(SHOWN);
+    return page;
+  }
+
+  it(
+    'Stripe: the start page opens by itself, can be dismissed and reopened, and closes once paid',
+    {
+      timeout: 50000,
+    },
+    async () => {
+      const page = await openOrder('5003');
+      const frame = page.getByTestId('payment-web-view').locator('iframe');
+      await frame.waitFor(SHOWN);
+      const started = await app.api.waitFor(
+        (log) => log.find((entry) => entry.path === '/startStripePayment/5003'),
+        { what: 'the Stripe start page' },
+      );
+      assert.deepEqual(started.query, { language: 'en', colorPrimary: '#ff6504' });
+
+      // A tap beside the dialog dismisses it; polls leave it closed; the button opens it again.
+      await page.mouse.click(10, 10);
+      await frame.waitFor({ state: 'detached', timeout: SHOWN.timeout });
+      await page.getByTestId('payment-button').click();
+      await frame.waitFor(SHOWN);
+
+      await page.frameLocator('[data-testid="payment-web-view"] iframe').locator('#pay').click();
+      await page
+        .frameLocator('[data-testid="payment-web-view"] iframe')
+        .locator('#paid')
+        .waitFor(SHOWN);
+      await frame.waitFor({ state: 'detached', timeout: POLL + 5000 });
+      assert.equal(await page.getByTestId('payment-block').count(), 0);
+      assert.equal(
+        (await page.getByTestId('order-payment-method').innerText()).replace(/\s+/g, ' '),
+        'Online Paid',
+      );
+    },
+  );
+
+  it('PayU: its screen opens by itself and goes back once paid', { timeout: 50000 }, async () => {
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    await tapOrderNotification(page, '5005');
+    const frame = page.getByTestId('payment-payu-web-view').locator('iframe');
+    await frame.waitFor(SHOWN);
+    assert.match((await frame.getAttribute('src')) ?? '', /\/startPAYU\/5005\?language=en$/);
+    await page.frameLocator('[data-testid="payment-payu-web-view"] iframe').locator('#pay').click();
+    await frame.waitFor({ state: 'detached', timeout: POLL + 5000 });
+    await page.getByTestId('order-summary').waitFor(SHOWN);
+    assert.equal(
+      (await page.getByTestId('order-payment-method').innerText()).replace(/\s+/g, ' '),
+      'Online Paid',
+    );
+  });
+});
+
+describe('order history', () => {
+  const app = useApp({ scenario: 'single' });
+
+  async function openHistory(page: Page) {
+    await firstProductRow(page).waitFor(SHOWN);
+    await page.getByTestId('header-left-icon').first().click();
+    await page.getByTestId('drawer-item').filter({ hasText: 'Order history' }).click();
+    await page.getByTestId('orders-history-list').waitFor(SHOWN);
+  }
+
+  it('lists the customer’s orders and opens the tapped one', { timeout: 40000 }, async () => {
+    await seedPersistedSlices(app.context, { customer: CUSTOMER });
+    const page = await app.open('/');
+    await openHistory(page);
+    const rows = page.getByTestId('orders-history-item');
+    await rows.first().waitFor(SHOWN);
+    assert.equal(await rows.count(), 6);
+    await rows.filter({ hasText: 'Booking' }).getByText('2026-12-28 12:00').waitFor(SHOWN);
+
+    await rows.filter({ hasText: 'A-5002' }).click();
+    await page.getByText('Order A-5002').waitFor(SHOWN);
+    const log = await app.api.requests({ api: true });
+    assert.ok(log.some((entry) => entry.path === '/customer/orders/cust-1'));
+    assert.ok(log.some((entry) => entry.path === '/order/5002'));
+  });
+
+  it('a failed reload keeps the list and shows no error text', { timeout: 40000 }, async () => {
+    await seedPersistedSlices(app.context, { customer: CUSTOMER });
+    let page = await app.open('/');
+    await openHistory(page);
+    await page.getByTestId('orders-history-item').first().waitFor(SHOWN);
+    // The list is stored with the rest of the order summary, so a restart shows it at once.
+    await page.waitForFunction(
+      (key) => (window.localStorage.getItem(key) ?? '').includes('A-5002'),
+      STORE_KEY,
+    );
+
+    await app.api.addFault({ path: '/customer/orders/*', kind: 'status', status: 503 });
+    page = await app.restart('/');
+    await openHistory(page);
+    await app.api.waitFor(
+      (log) => log.find((entry) => entry.path === '/customer/orders/cust-1' && entry.fault),
+      { what: 'the failed reload' },
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('orders-history-item').count(), 6);
+    assert.equal(await page.getByTestId('order-history-empty').count(), 0);
+    assert.equal(await page.getByText(/error/i).count(), 0);
+  });
+});
