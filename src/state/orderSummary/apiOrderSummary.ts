@@ -1,14 +1,14 @@
 import { httpClient } from '../../app/httpClient';
+import { expectList, expectRecord, pathSegment } from '../../app/requestChecks';
 import type { OrderDto, OrderRatingBody } from './orderSummaryTypes';
-
-const segment = (id: string | number) => encodeURIComponent(String(id));
 
 export const apiOrderSummary = {
   async getCustomerOrders(customerId: string): Promise<OrderDto[]> {
-    return (await httpClient.get<OrderDto[]>(`/customer/orders/${segment(customerId)}`)).data;
+    const answer = await httpClient.get(`/customer/orders/${pathSegment(customerId)}`);
+    return expectList<OrderDto>(answer.data);
   },
   async getOrder(orderId: string): Promise<OrderDto> {
-    return (await httpClient.get<OrderDto>(`/order/${segment(orderId)}`)).data;
+    return expectRecord<OrderDto>((await httpClient.get(`/order/${pathSegment(orderId)}`)).data);
   },
   async rate(body: OrderRatingBody): Promise<unknown> {
     return (await httpClient.post('/order/rating/create', body)).data;

@@ -1,9 +1,6 @@
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '../../app/rootReducer';
-import type { AppDispatch, RootState } from '../../app/storeTypes';
-import { deferredReply, stubHttp } from '../cart/testing/httpStub';
+import type { RootState } from '../../app/storeTypes';
+import { deferredReply, fakeHttp } from '../../testing/httpFake';
+import { testStore, type DeepPartial } from '../../testing/testStore';
 import { loadOrderSummarySuccess } from './orderSummaryActions';
 import { loadCustomerOrders, loadOrderSummary, orderRating } from './orderSummaryOperations';
 import {
@@ -14,11 +11,7 @@ import {
 } from './orderSummarySelectors';
 import type { OrderDto } from './orderSummaryTypes';
 
-function makeStore(patch: Partial<RootState> = {}) {
-  const initial = { ...rootReducer(undefined, { type: '@@test/INIT' }), ...patch };
-  const store = createStore(rootReducer as never, initial as never, applyMiddleware(thunk));
-  return store as unknown as { dispatch: AppDispatch; getState: () => RootState };
-}
+const makeStore = (patch: DeepPartial<RootState> = {}) => testStore(patch);
 
 const order = (id: string, extra: Partial<OrderDto> = {}): OrderDto => ({
   id,
@@ -29,11 +22,10 @@ const withCurrent = (current: OrderDto | null) => ({
   orderSummary: { currentOrder: current, orders: [], orderPaymentPageFinishedDate: -1 },
 });
 
-let http: ReturnType<typeof stubHttp>;
+let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
-  http = stubHttp();
+  http = fakeHttp();
 });
-afterEach(() => http.restore());
 
 describe('loadOrderSummary', () => {
   it('loads the named order, and the current one again without a name', async () => {

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import type { FieldErrorDto } from '../../app/actionConventions';
-import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
+import { errorListOf } from '../../app/failureKind';
+import { latestRequestGatePerStore } from '../../app/latestRequest';
+import type { AppThunk, RootState } from '../../app/storeTypes';
 import { selectCustomerId } from '../customer/customerSelectors';
 import { apiOrderSummary } from './apiOrderSummary';
 import {
@@ -28,25 +28,16 @@ export const loadCustomerOrders = (): AppThunk => async (dispatch, getState) => 
   dispatch(loadCustomerOrdersStart(customerId));
   try {
     const orders = await apiOrderSummary.getCustomerOrders(customerId);
-    if (!Array.isArray(orders)) throw new Error('Unexpected order list answer');
     dispatch(loadCustomerOrdersSuccess(orders));
   } catch (failure) {
     dispatch(loadCustomerOrdersError(failure));
   }
 };
 
-// Per store: a count of every order load begun, and of those begun with an order identifier
-// (the order last asked for). A load remembers both counts when it begins.
-type LoadCounts = { all: number; asked: number };
-const loadCounts = new WeakMap<AppDispatch, LoadCounts>();
-const countsOf = (dispatch: AppDispatch): LoadCounts => {
-  let counts = loadCounts.get(dispatch);
-  if (!counts) {
-    counts = { all: 0, asked: 0 };
-    loadCounts.set(dispatch, counts);
-  }
-  return counts;
-};
+// Per store: every order load begun, and those begun for a named order (the order last
+// asked for).
+const latestLoad = latestRequestGatePerStore();
+const latestAskedLoad = latestRequestGatePerStore();
 
 const shownOrderId = (state: RootState): string | null => {
   const id = state.orderSummary.currentOrder?.id;
@@ -71,21 +62,17 @@ export const loadOrderSummary =
       dispatch(loadOrderSummaryError(new Error('Cannot load order summary without orderId.')));
       return;
     }
-    const counts = countsOf(dispatch);
-    counts.all += 1;
-    if (given !== '') counts.asked += 1;
-    const begun = { ...counts };
-    const isLastBegun = () => counts.all === begun.all;
+    const isLastBegun = latestLoad(getState).begin();
+    const isLastAsked = given !== '' ? latestAskedLoad(getState).begin() : null;
     const belongs = () => {
       const shown = shownOrderId(getState());
-      if (given === '') return shown === id;
-      return counts.asked === begun.asked && (shown === id || shown === shownAtStart);
+      if (!isLastAsked) return shown === id;
+      return isLastAsked() && (shown === id || shown === shownAtStart);
     };
 
     dispatch(loadOrderSummaryStart(id));
     try {
       const order = await apiOrderSummary.getOrder(id);
-      if (!order || typeof order !== 'object') throw new Error('Unexpected order answer');
       if (belongs()) dispatch(loadOrderSummarySuccess(order));
       else if (isLastBegun())
         dispatch(loadOrderSummarySuccess(getState().orderSummary.currentOrder));
@@ -93,13 +80,6 @@ export const loadOrderSummary =
       if (belongs() || isLastBegun()) dispatch(loadOrderSummaryError(failure));
     }
   };
-
-const fieldErrorsOf = (failure: unknown): FieldErrorDto[] => {
-  const errors = isAxiosError(failure)
-    ? (failure.response?.data as { errors?: unknown } | undefined)?.errors
-    : undefined;
-  return Array.isArray(errors) ? (errors as FieldErrorDto[]) : [];
-};
 
 /** Sends a rating of the current order; once accepted, reloads the order, which then carries it. */
 export const orderRating =
@@ -112,7 +92,7 @@ export const orderRating =
     try {
       await apiOrderSummary.rate(body);
     } catch (failure) {
-      dispatch(orderRatingError(fieldErrorsOf(failure)));
+      dispatch(orderRatingError((errorListOf(failure) ?? []) as FieldErrorDto[]));
       return;
     }
     await dispatch(loadOrderSummary(orderId));

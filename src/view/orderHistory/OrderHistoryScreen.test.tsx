@@ -1,11 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupTranslationLookup } from '../../i18n/language';
 import { translationsEn } from '../../i18n/translationsEn';
-import { deferredReply, stubHttp } from '../../state/cart/testing/httpStub';
+import { deferredReply, fakeHttp } from '../../testing/httpFake';
 import type { OrderDto } from '../../state/orderSummary/orderSummaryTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 
 beforeAll(() => setupTranslationLookup('en', { en: translationsEn }));
@@ -15,12 +14,11 @@ const navigation = {
   isFocused: () => true,
   addListener: () => () => undefined,
 };
-let http: ReturnType<typeof stubHttp>;
+let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
   jest.clearAllMocks();
-  http = stubHttp();
+  http = fakeHttp();
 });
-afterEach(() => http.restore());
 
 const orders: OrderDto[] = [
   {
@@ -43,17 +41,13 @@ const orders: OrderDto[] = [
 const flush = () => act(async () => undefined);
 
 function renderHistory(customerId: string | null, stored: OrderDto[] = []) {
-  return renderWithStore(
-    <NavigationContext.Provider value={navigation as never}>
-      <OrderHistoryScreen />
-    </NavigationContext.Provider>,
-    {
-      preloadedState: {
-        customer: { customer: null, customerId },
-        orderSummary: { currentOrder: { id: 'old' }, orders: stored },
-      },
+  return renderWithStore(<OrderHistoryScreen />, {
+    navigation,
+    preloadedState: {
+      customer: { customer: null, customerId },
+      orderSummary: { currentOrder: { id: 'old' }, orders: stored },
     },
-  );
+  });
 }
 
 it('lists the customer’s orders: number or date, restaurant, price, booking mark', async () => {

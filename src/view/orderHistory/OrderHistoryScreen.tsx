@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCustomerId } from '../../state/customer/customerSelectors';
 import { loadOrderSummarySuccess } from '../../state/orderSummary/orderSummaryActions';
 import {
@@ -25,7 +26,7 @@ import { OrderHistoryList } from './OrderHistoryList';
 /** The customer's orders and bookings; a tap opens one in the order summary. */
 export function OrderHistoryScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useAppNavigation();
   const { appBackground } = useAppTheme().colors;
   const orders = useSelector(selectCustomerOrders);
   const loading = useSelector(selectOrderHistoryLoading);
@@ -50,7 +51,7 @@ export function OrderHistoryScreen() {
     (orderId: string) => {
       dispatch(loadOrderSummarySuccess(null));
       void dispatch(loadOrderSummary(orderId));
-      navigation.navigate(RouteNames.OrderSummaryScreen);
+      navigation?.navigate(RouteNames.OrderSummaryScreen);
     },
     [dispatch, navigation],
   );

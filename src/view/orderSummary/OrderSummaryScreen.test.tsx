@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { deferredReply, stubHttp } from '../../state/cart/testing/httpStub';
+import { deferredReply, fakeHttp } from '../../testing/httpFake';
 import { loadOrderSummarySuccess } from '../../state/orderSummary/orderSummaryActions';
 import type { OrderDto } from '../../state/orderSummary/orderSummaryTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { OrderSummaryScreen, REFRESH_ORDER_PERIOD } from './OrderSummaryScreen';
 
 // The cards have tests of their own; here only the screen's timing and leaving count.
@@ -13,29 +12,21 @@ jest.mock('./OrderSummaryView', () => ({ OrderSummaryView: () => null }));
 const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 const order = (id: string): OrderDto => ({ id, status: 'NEW', type: 'PURCHASE_ORDER' });
 
-let http: ReturnType<typeof stubHttp>;
+let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  http = stubHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
+  http = fakeHttp();
 });
 
 function renderScreen(current: OrderDto | null, loading = false) {
-  return renderWithStore(
-    <NavigationContext.Provider value={navigation as never}>
-      <OrderSummaryScreen />
-    </NavigationContext.Provider>,
-    {
-      preloadedState: {
-        orderSummary: { currentOrder: current },
-        loading: { LOAD_ORDER_SUMMARY: loading },
-      },
+  return renderWithStore(<OrderSummaryScreen />, {
+    navigation,
+    preloadedState: {
+      orderSummary: { currentOrder: current },
+      loading: { LOAD_ORDER_SUMMARY: loading },
     },
-  );
+  });
 }
 
 const orderRequests = () => http.requests.filter((request) => request.url.startsWith('/order/'));

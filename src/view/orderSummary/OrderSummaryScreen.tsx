@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   selectCurrentOrder,
   selectOrderSummaryLoading,
@@ -18,7 +18,7 @@ export const REFRESH_ORDER_PERIOD = 7000;
 
 /** The current order, kept fresh while the screen is open; it leaves when there is none. */
 export function OrderSummaryScreen() {
-  const navigation = useNavigation<{ goBack: () => void; canGoBack: () => boolean }>();
+  const navigation = useAppNavigation();
   const order = useSelector(selectCurrentOrder);
   const loading = useSelector(selectOrderSummaryLoading);
   useOrderPolling(REFRESH_ORDER_PERIOD);
@@ -27,7 +27,7 @@ export function OrderSummaryScreen() {
     if (order || loading) return undefined;
     // After the update that found nothing to show has finished.
     const timer = setTimeout(() => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation?.canGoBack()) navigation.goBack();
     }, 0);
     return () => clearTimeout(timer);
   }, [order, loading, navigation]);

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { setupTranslationLookup } from '../../i18n/language';
 import { translationsEn } from '../../i18n/translationsEn';
 import type { OrderDto } from '../../state/orderSummary/orderSummaryTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { deliveryTypeLabel, orderItemsToCartItems, paymentTypeLabel } from './orderSummaryLabels';
 import { OrderSummaryView } from './OrderSummaryView';
 

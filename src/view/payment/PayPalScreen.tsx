@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { webView } from '../../platform/webView';
 import { selectCurrentOrder } from '../../state/orderSummary/orderSummarySelectors';
 import { selectAppLanguage } from '../../state/settings/settingsSelectors';
@@ -14,7 +15,7 @@ type Props = { doNotGoBack?: boolean };
 
 /** The PayPal start page in a dialog that stays open while the payment is unpaid. */
 export function PayPalScreen({ doNotGoBack: given }: Props) {
-  const navigation = useNavigation<{ goBack: () => void; canGoBack: () => boolean }>();
+  const navigation = useAppNavigation();
   const params = useRoute().params as Props | undefined;
   const doNotGoBack = given ?? params?.doNotGoBack ?? false;
   const theme = useAppTheme();
@@ -26,7 +27,7 @@ export function PayPalScreen({ doNotGoBack: given }: Props) {
   useEffect(() => {
     if (waiting || doNotGoBack || left.current) return;
     left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   }, [waiting, doNotGoBack, navigation]);
   if (!waiting) return null;
   const uri = buildPaymentUrl(theme, order, { type: 'PAYPAL' }, language);

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupTranslationLookup } from '../../i18n/language';
@@ -6,7 +5,7 @@ import { translationsEn } from '../../i18n/translationsEn';
 import { webView } from '../../platform/webView';
 import { loadOrderSummarySuccess } from '../../state/orderSummary/orderSummaryActions';
 import type { OnlinePaymentDto, OrderDto } from '../../state/orderSummary/orderSummaryTypes';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { PaymentComponent } from './PaymentComponent';
 import { PaymentPayUScreen } from './PaymentPayUScreen';
 
@@ -35,18 +34,14 @@ const orderWith = (onlinePayment: OnlinePaymentDto, status = 'PAYMENT'): OrderDt
 });
 
 function renderBlock(order: OrderDto, currentRoute = 'OrderSummaryScreen') {
-  const view = renderWithStore(
-    <NavigationContext.Provider value={navigation as never}>
-      <PaymentComponent onlinePayment={order.onlinePayment} />
-    </NavigationContext.Provider>,
-    {
-      preloadedState: {
-        orderSummary: { currentOrder: order },
-        settings: { lang: 'pl' },
-        navigation: { currentRoute },
-      },
+  const view = renderWithStore(<PaymentComponent onlinePayment={order.onlinePayment} />, {
+    navigation,
+    preloadedState: {
+      orderSummary: { currentOrder: order },
+      settings: { lang: 'pl' },
+      navigation: { currentRoute },
     },
-  );
+  });
   const reload = (next: OrderDto) =>
     act(() => {
       view.store.dispatch(loadOrderSummarySuccess(next));
@@ -137,12 +132,10 @@ describe('PayU', () => {
 
   it('its screen shows the address and goes back once the reload finds the payment paid', () => {
     const order = orderWith(payu('https://secure.payu.example/pay/1'));
-    const view = renderWithStore(
-      <NavigationContext.Provider value={navigation as never}>
-        <PaymentPayUScreen />
-      </NavigationContext.Provider>,
-      { preloadedState: { orderSummary: { currentOrder: order } } },
-    );
+    const view = renderWithStore(<PaymentPayUScreen />, {
+      navigation,
+      preloadedState: { orderSummary: { currentOrder: order } },
+    });
     expect(loadedUri()).toBe('https://secure.payu.example/pay/1');
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => {

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { i18n, t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCurrentRoute } from '../../state/navigation/navigationSelectors';
 import type { OnlinePaymentDto } from '../../state/orderSummary/orderSummaryTypes';
 import { selectCurrentOrder } from '../../state/orderSummary/orderSummarySelectors';
@@ -32,13 +32,13 @@ function payLabel(type: string): string {
 
 /** PayU: opens its own screen on every reload that still finds the payment unpaid. */
 function PayUOpener({ payment }: { payment: OnlinePaymentDto }) {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useAppNavigation();
   const order = useSelector(selectCurrentOrder);
   const currentRoute = useSelector(selectCurrentRoute);
   const address = paymentPageAddress(payment);
   useEffect(() => {
     if (!address || currentRoute === RouteNames.PaymentPayUScreen) return;
-    navigation.navigate(RouteNames.PaymentPayUScreen);
+    navigation?.navigate(RouteNames.PaymentPayUScreen);
     // Each reload brings a new order record: that is what opens the screen again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [order, address, navigation]);

@@ -2,18 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setupTranslationLookup } from '../../../i18n/language';
 import { translationsEn } from '../../../i18n/translationsEn';
-import { deferredReply, stubHttp } from '../../../state/cart/testing/httpStub';
+import { deferredReply, fakeHttp } from '../../../testing/httpFake';
 import type { OrderDto } from '../../../state/orderSummary/orderSummaryTypes';
-import { renderWithStore } from '../../common/testing/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { OrderRatingSection } from './OrderRatingSection';
 
 beforeAll(() => setupTranslationLookup('en', { en: translationsEn }));
 
-let http: ReturnType<typeof stubHttp>;
+let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
-  http = stubHttp();
+  http = fakeHttp();
 });
-afterEach(() => http.restore());
 
 const rateable: OrderDto = {
   id: '5',
