@@ -3,7 +3,7 @@ import { HttpError, json, type Route, type RouteAnswer, type RouteContext } from
 import type { SampleApiState } from '../state';
 
 // The platform's orders: one order, a customer's list, ratings, and the payment start pages on
-// which the payer presses "pay". Orders live in the "orders" bag until the next reset and move
+// which the payer presses "pay". Orders live in the "orderStates" bag until the next reset and move
 // on by the plan of their fixture (status changes after a time since the reset) or by the
 // control POST /__control/orders/:orderId {patch?, plan?}. A countdown runs on the server's
 // clock: each answer tells the seconds left until the end of delivery.
@@ -53,7 +53,7 @@ function entry(fixture: OrderFixture, now: number): StoredOrder {
 }
 
 const bag = (state: SampleApiState): OrdersBag =>
-  state.bag<OrdersBag>('orders', () => {
+  state.bag<OrdersBag>('orderStates', () => {
     const now = Date.now();
     const { orders } = readFixture<{ orders: OrderFixture[] }>(state.scenario, 'orders.json');
     return {
