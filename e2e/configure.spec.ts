@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SITE_ID, useApp } from './harness';
+import { SITE_ID, useApp, type AppSession } from './harness';
 
 // The "configure" scenario: one restaurant in the box layout. "Pizza Designer" has two sizes and
 // a flow of two steps: a dough (a choice of one), then a sauce (single choice), toppings (several
@@ -33,6 +33,10 @@ async function openFlow(page: Page): Promise<void> {
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('buying-flow-loading').waitFor({ state: 'detached' });
 }
+
+/** How many requests of the path the app posted (preflights aside). */
+const posts = async (app: AppSession, path: RegExp) =>
+  (await app.api.requests({ path })).filter((entry) => entry.method === 'POST').length;
 
 describe('product configuration', () => {
   const app = useApp({ scenario: 'configure' });
@@ -123,6 +127,39 @@ describe('product configuration', () => {
         app.pageErrors().filter((entry) => entry.startsWith('pageerror:')),
         [],
       );
+    },
+  );
+
+  it(
+    'takes presses only after each answer: no press through the overlay, no double finish',
+    { timeout: 60000 },
+    async () => {
+      const page = await app.open('/');
+      await openFlow(page);
+      await settled(page);
+      await page.getByLabel('next').click();
+      await group(page, 'dip').waitFor();
+      await settled(page);
+      await group(page, 'toppings').getByTestId('collapsible-section-header').click();
+      const plus = page.getByTestId('increase-addon-quantity-a-ham');
+      const at = await plus.boundingBox();
+      assert.ok(at);
+      await app.api.setLatency(800, '/buyingFlow/addProduct/*');
+      await plus.click();
+      await page.getByTestId('buying-flow-loading').waitFor();
+      // A click on the plus while the answer is awaited lands on the overlay.
+      await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+      await settled(page);
+      await page.getByTestId('decrease-addon-quantity-a-ham').waitFor();
+      assert.equal(await posts(app, /\/buyingFlow\/addProduct\//), 1);
+
+      await group(page, 'dip').getByTestId('collapsible-section-header').click();
+      await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
+      await settled(page);
+      await app.api.setLatency(800, '/buyingFlow/finish/*');
+      await page.getByLabel('add').dblclick();
+      await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
+      assert.equal(await posts(app, /\/buyingFlow\/finish\//), 1);
     },
   );
 

@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { firstProductRow, useApp } from './harness';
+
+// The "configure" scenario's restaurant reckons its carts with rules: 1.00 of packaging a piece,
+// a delivery range of 5.00-12.00 while the cart has no address, a delivery minimum of 40.00 (a
+// cart error below it), a takeaway minimum of 15.00 and fee of 1.50, 8 % tax included, one
+// message, ONE_COUPON, tips. Garlic bread 9.00 and olives 12.00 need no flow; the Pizza
+// Designer (small 28.00) does.
+
+const BADGE = 'Products count in cart';
+
+const box = (page: Page, name: string) =>
+  page.getByTestId('menu-box-item').filter({ hasText: name }).first();
+
+const line = (page: Page, name: string) =>
+  page.getByTestId('cart-item').filter({ hasText: name }).first();
+
+const text = (locator: Locator) => locator.innerText();
+
+async function addFromBox(page: Page, name: string, count: number): Promise<void> {
+  await box(page, name).getByText('+ ADD', { exact: true }).click();
+  await page
+    .getByLabel(BADGE)
+    .filter({ hasText: String(count) })
+    .waitFor();
+}
+
+/** A half of the small pizza with the thin dough and ketchup: 14.00. */
+async function addHalfPizza(page: Page, count: number): Promise<void> {
+  const settled = () => page.getByTestId('buying-flow-loading').waitFor({ state: 'detached' });
+  await box(page, 'Pizza Designer').click();
+  await page.getByTestId('product-header-card').waitFor();
+  await settled();
+  await page.getByTestId('product-half-type-half-container').click();
+  await settled();
+  await page.getByLabel('next').click();
+  await page.getByTestId('addon-group-dip').waitFor();
+  await settled();
+  await page.getByTestId('addon-group-dip').getByTestId('collapsible-section-header').click();
+  await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
+  await settled();
+  await page.getByLabel('add').click();
+  await page
+    .getByLabel(BADGE)
+    .filter({ hasText: String(count) })
+    .waitFor();
+}
+
+/** Waits until the cost row shows the amount. */
+const costShows = (page: Page, testId: string, amount: string) =>
+  page.getByTestId(testId).filter({ hasText: amount }).first().waitFor();
+
+async function inView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 56 && box.y + box.height <= height;
+}
+
+/** Polls the check until it holds (the scroll is animated). */
+async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('cart screen', () => {
+  const app = useApp({ scenario: 'configure' });
+
+  it(
+    'shows lines, costs, minimums, messages and errors, and changes lines, coupons, tips and the delivery type',
+    { timeout: 120000 },
+    async () => {
+      const page = await app.open('/');
+      await addFromBox(page, 'Garlic bread', 1);
+      await addFromBox(page, 'Olives', 2);
+      await addHalfPizza(page, 3);
+
+      await page.getByTestId('cart-icon-component').click();
+      await page.getByTestId('cart-items').waitFor();
+      assert.equal(await page.getByTestId('cart-item').count(), 3);
+      assert.match(await text(line(page, 'Pizza Designer')), /Half and half #1/);
+      assert.ok((await line(page, 'Pizza Designer').getByTestId('cart-addon').count()) > 0);
+
+      // Food 35.00, packaging 3.00, no address yet: the delivery range instead of a cost.
+      await costShows(page, 'cart-food-cost', '35.00');
+      await costShows(page, 'cart-package-cost', '3.00');
+      await costShows(page, 'cart-subtotal-cost', '38.00');
+      await costShows(page, 'cart-total-cost', '38.00');
+      assert.match(await text(page.getByTestId('cart-tax')), /VAT 8%[\s\S]*2\.81/);
+      assert.match(await text(page.getByTestId('cart-delivery-cost')), /5\.00[\s\S]*12\.00/);
+      assert.match(await text(page.getByTestId('cart-min-prices')), /40\.00[\s\S]*15\.00/);
+      assert.match(await text(page.getByTestId('cart-message')), /Free dessert/);
+      assert.match(await text(page.getByTestId('cart-delivery-info')), /Provide delivery address/);
+      await page.getByTestId('cart-delivery-not-delivering').waitFor();
+      assert.match(await text(page.getByTestId('cart-error')), /minimum order value/);
+
+      // The order button brings the error into view and stays on the cart.
+      await page.getByTestId('cart-scroll').evaluate((view) => view.scrollTo(0, 0));
+      await page.getByTestId('cart-order').click();
+      await until(() => inView(page, page.getByTestId('cart-error')));
+      await page.getByTestId('cart-items').waitFor();
+
+      // A line up and down: the whole cart comes again with the server's totals.
+      await line(page, 'Garlic bread').getByTestId('button-add').click();
+      await costShows(page, 'cart-food-cost', '44.00');
+      await page.getByTestId('cart-error').waitFor({ state: 'detached' });
+      await line(page, 'Garlic bread').getByTestId('button-remove').click();
+      await costShows(page, 'cart-food-cost', '35.00');
+      await page.getByTestId('cart-error').waitFor();
+
+      // One coupon: refused code, applied code (no add button while it holds), removed again.
+      const input = page.getByTestId('cart-coupon-input');
+      await input.fill('NOPE');
+      await page.getByTestId('cart-coupon-add').click();
+      await page.getByTestId('cart-coupons').getByText('Unknown coupon').waitFor();
+      await input.fill('WELCOME10');
+      await page.getByTestId('cart-coupon-add').click();
+      await page.getByTestId('cart-coupon-chip').filter({ hasText: 'WELCOME10' }).waitFor();
+      assert.equal(await page.getByTestId('cart-coupon-add').count(), 0);
+      assert.equal(await page.getByTestId('cart-coupons').getByText('Unknown coupon').count(), 0);
+      await page.getByTestId('cart-total-cost-old').waitFor();
+      assert.match(await text(page.getByTestId('cart-discounts')), /3\.50/);
+      assert.match(await text(line(page, 'Olives')), /Coupon WELCOME10/);
+      await page.getByTestId('cart-coupon-chip').click();
+      await page.getByTestId('cart-coupon-chip').waitFor({ state: 'detached' });
+      await page.getByTestId('cart-coupon-add').waitFor();
+      await page.getByTestId('cart-total-cost-old').waitFor({ state: 'detached' });
+
+      // Tips: a preset, then another amount typed with a comma.
+      await page.getByTestId('tip-preset-10').click();
+      await costShows(page, 'cart-tip-cost', '3.50');
+      await page.getByTestId('tip-other-amount').click();
+      const amount = page.getByTestId('other-value-input');
+      for (const refused of ['.', ',', '-', 'e']) {
+        await amount.pressSequentially(refused);
+        assert.equal(await amount.inputValue(), '', `"${refused}" alone is refused`);
+      }
+      await amount.pressSequentially('12,5');
+      await amount.pressSequentially(',');
+      await amount.pressSequentially('x');
+      assert.equal(await amount.inputValue(), '12,5');
+      await page.getByTestId('tip-save').click();
+      await costShows(page, 'cart-tip-cost', '12.50');
+      const tipSent = (await app.api.requests({ path: /\/cart\/tip\// })).at(-1)?.body;
+      assert.deepEqual(
+        {
+          tip: (tipSent as { tip: unknown }).tip,
+          tipType: (tipSent as { tipType: unknown }).tipType,
+        },
+        { tip: 12.5, tipType: 'AMOUNT' },
+      );
+
+      // Takeaway: its fee, no delivery info, and the delivery minimum no longer applies.
+      await page.getByTestId('selected-delivery-type').click();
+      await page.getByTestId('delivery-type-option-TAKEAWAY').click();
+      await costShows(page, 'cart-takeaway-processing-fee', '1.50');
+      await page.getByTestId('cart-delivery-info').waitFor({ state: 'detached' });
+      await page.getByTestId('cart-error').waitFor({ state: 'detached' });
+      const load = (await app.api.requests({ path: /^\/cart\/\d+\/r-1001-1$/ })).at(-1);
+      assert.equal((load?.body as { deliveryType?: unknown }).deliveryType, 'TAKEAWAY');
+      assert.deepEqual(
+        app.pageErrors().filter((entry) => entry.startsWith('pageerror:')),
+        [],
+      );
+    },
+  );
+
+  it('refuses to order an empty cart with a banner', { timeout: 60000 }, async () => {
+    const page = await app.open('/');
+    await box(page, 'Garlic bread').waitFor();
+    await page.getByTestId('cart-icon-component').click();
+    await page.getByTestId('cart-costs').waitFor();
+    assert.equal(await page.getByTestId('cart-items').count(), 0);
+    await page.getByTestId('cart-order').click();
+    assert.match(await text(page.getByTestId('dropdown-alert-error')), /Cart is empty/);
+    await page.getByTestId('cart-order').waitFor();
+  });
+
+  it('stays usable at a desktop width', { timeout: 60000 }, async () => {
+    const page = await app.open('/');
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await addFromBox(page, 'Garlic bread', 1);
+    await page.getByTestId('cart-icon-component').click();
+    await line(page, 'Garlic bread').getByTestId('button-add').click();
+    await costShows(page, 'cart-food-cost', '18.00');
+    assert.ok(await inView(page, page.getByTestId('cart-order')));
+  });
+});
+
+describe('cart screen with several coupons', () => {
+  const app = useApp({ scenario: 'menu' });
+
+  it('adds two coupons and removes one', { timeout: 60000 }, async () => {
+    const page = await app.open('/');
+    await page.getByTestId('verify-age-yes').click();
+    await firstProductRow(page).waitFor();
+    await page
+      .getByTestId('menu-list-item')
+      .filter({ hasText: 'Pizza 1' })
+      .first()
+      .getByText('+ ADD', { exact: true })
+      .click();
+    await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
+    await page.getByTestId('cart-icon-component').click();
+
+    const input = page.getByTestId('cart-coupon-input');
+    for (const code of ['WELCOME10', 'SPRING 10']) {
+      await input.fill(code);
+      await page.getByTestId('cart-coupon-add').click();
+      await page.getByTestId('cart-coupon-chip').filter({ hasText: code }).waitFor();
+    }
+    // Several coupons: the add button stays.
+    await page.getByTestId('cart-coupon-add').waitFor();
+    await page.getByTestId('cart-coupon-chip').filter({ hasText: 'WELCOME10' }).click();
+    await page.getByTestId('cart-coupon-chip').filter({ hasText: 'WELCOME10' }).waitFor({
+      state: 'detached',
+    });
+    assert.equal(await page.getByTestId('cart-coupon-chip').count(), 1);
+  });
+});
