@@ -140,10 +140,11 @@ export function createAppStore(
   const pair: StorePair = { store, persistor: persist ? persistStore(store) : null };
   if (!fresh) {
     remembered = pair;
-    // Crash reports must never carry the customer's identifier or the push token.
+    // Crash reports must never carry the customer's identifier, the push token or the demo
+    // mode's access token.
     setSensitiveValuesSource(() => {
       const state = store.getState();
-      return [selectCustomerId(state), state.settings.firebaseToken];
+      return [selectCustomerId(state), state.settings.firebaseToken, apiAdmin.token];
     });
   }
   return pair;

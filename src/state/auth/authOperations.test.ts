@@ -1,14 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import type { AppAction } from '../../app/actionConventions';
-import { rootReducer } from '../../app/rootReducer';
-import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
+import type { AppThunk } from '../../app/storeTypes';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { crashReports } from '../../platform/crashReports';
 import { facebookLogin } from '../../platform/facebook';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { testStore } from '../../testing/testStore';
 import { apiAppSettings } from '../settings/apiAppSettings';
 import { apiAuth } from './apiAuth';
 import { loginClear } from './authActions';
@@ -42,25 +39,12 @@ function refused(status: number, data: unknown) {
 const noConnection = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
 function startedStore(firebaseToken: string | null = 'push-1') {
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded = {
-    ...base,
-    site: { ...base.site, id: '1001', site: { id: '1001' } },
-    settings: { ...base.settings, firebaseToken },
-  } as RootState;
-  const actions: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = createStore(
-    rootReducer as never,
-    preloaded as never,
-    applyMiddleware(thunk, recorder),
-  ) as unknown as { dispatch: AppDispatch; getState: () => RootState };
-  const types = () => actions.map((action) => action.type);
-  const payloadOf = (type: string) => actions.find((action) => action.type === type)?.payload;
-  return { store, types, payloadOf };
+  const store = testStore({
+    site: { id: '1001', site: { id: '1001' } },
+    settings: { firebaseToken },
+  });
+  const payloadOf = (type: string) => store.actions.find((action) => action.type === type)?.payload;
+  return { store, types: store.types, payloadOf };
 }
 
 beforeEach(() => {

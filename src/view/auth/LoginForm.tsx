@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { findFieldError } from '../../app/actionConventions';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectLoginFormErrors } from '../../state/auth/authSelectors';
 import { AccentText } from '../common/AccentText';
-import { CustomInput } from '../common/CustomInput';
 import { ThemedButton } from '../common/ThemedButton';
 import { useFormValues } from '../common/useFormValues';
+import { AuthFormInput } from './AuthFormInput';
 import { SocialLoginButtons } from './social/SocialLoginButtons';
 import { GO_BACK } from './social/socialLogin';
 
@@ -34,26 +33,22 @@ export function LoginForm({ onSubmit, goBackOnLogin }: Props) {
   const { values, handleChange } = useFormValues(EMPTY);
   return (
     <View style={styles.form}>
-      <CustomInput
+      <AuthFormInput
+        field="email"
         label={t('auth_email')}
         placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
         value={values.email}
         onChangeText={handleChange('email')}
-        errorMessage={findFieldError(errors, 'email')}
-        containerStyle={styles.input}
+        errors={errors}
         testID="login-form-email"
       />
-      <CustomInput
+      <AuthFormInput
+        field="password"
         label={t('auth_password')}
         placeholder="******"
-        secureTextEntry
-        autoCapitalize="none"
         value={values.password}
         onChangeText={handleChange('password')}
-        errorMessage={findFieldError(errors, 'password')}
-        containerStyle={styles.input}
+        errors={errors}
         testID="login-form-password"
       />
       <AccentText
@@ -77,6 +72,5 @@ export function LoginForm({ onSubmit, goBackOnLogin }: Props) {
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  input: { marginBottom: 16 },
   forgotten: { alignSelf: 'flex-end', marginBottom: 16 },
 });

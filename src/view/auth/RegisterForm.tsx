@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { findFieldError } from '../../app/actionConventions';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { selectRegistrationFormErrors } from '../../state/auth/authSelectors';
-import { CustomInput } from '../common/CustomInput';
 import { ThemedButton } from '../common/ThemedButton';
 import { useFormValues } from '../common/useFormValues';
+import { AuthFormInput } from './AuthFormInput';
 import { SocialLoginButtons } from './social/SocialLoginButtons';
 
 export type RegisterValues = { email: string; password: string; passwordConfirm: string };
@@ -26,37 +25,31 @@ export function RegisterForm({ onSubmit }: Props) {
   const { values, handleChange } = useFormValues(EMPTY);
   return (
     <View style={styles.form}>
-      <CustomInput
+      <AuthFormInput
+        field="email"
         label={t('auth_email')}
         placeholder={t('auth_email_placeholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
         value={values.email}
         onChangeText={handleChange('email')}
-        errorMessage={findFieldError(errors, 'email')}
-        containerStyle={styles.input}
+        errors={errors}
         testID="register-form-email"
       />
-      <CustomInput
+      <AuthFormInput
+        field="password"
         label={t('auth_password')}
         placeholder="********"
-        secureTextEntry
-        autoCapitalize="none"
         value={values.password}
         onChangeText={handleChange('password')}
-        errorMessage={findFieldError(errors, 'password')}
-        containerStyle={styles.input}
+        errors={errors}
         testID="register-form-password"
       />
-      <CustomInput
+      <AuthFormInput
+        field="passwordConfirm"
         label={t('auth_confirm_password')}
         placeholder="********"
-        secureTextEntry
-        autoCapitalize="none"
         value={values.passwordConfirm}
         onChangeText={handleChange('passwordConfirm')}
-        errorMessage={findFieldError(errors, 'passwordConfirm')}
-        containerStyle={styles.input}
+        errors={errors}
         testID="register-form-password-confirm"
       />
       <ThemedButton mode="contained" onPress={() => onSubmit(values)} testID="register-form-submit">
@@ -73,5 +66,4 @@ export function RegisterForm({ onSubmit }: Props) {
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  input: { marginBottom: 16 },
 });

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, View, type ViewProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, View, type ViewProps } from 'react-native';
+
+import { useKeyboardVisible } from './useKeyboardVisible';
 
 type Props = ViewProps & {
   /** "hide": the content goes while the keyboard is up. */
@@ -7,24 +9,12 @@ type Props = ViewProps & {
   children?: ReactNode;
 };
 
+// iOS tells of the keyboard before it moves, so the block goes with it, not after it.
+const KEYBOARD_EVENTS = { useWillShow: Platform.OS === 'ios', useWillHide: Platform.OS === 'ios' };
+
 /** Hides a block, such as a form's bottom button bar, while the on-screen keyboard is up. */
 export function KeyboardAwareHideView({ mode, children, ...rest }: Props) {
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () =>
-      setKeyboardShown(true),
-    );
-    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setKeyboardShown(false),
-    );
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-
+  const [keyboardShown] = useKeyboardVisible(KEYBOARD_EVENTS);
   if (mode === 'hide' && keyboardShown) return null;
   return <View {...rest}>{children}</View>;
 }

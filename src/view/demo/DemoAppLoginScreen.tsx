@@ -14,7 +14,7 @@ import { ScreenContainer } from '../common/ScreenContainer';
 import { ThemedButton } from '../common/ThemedButton';
 import { AdminSiteList } from './AdminSiteList';
 import { KeyboardAwareBottomContainer } from './KeyboardAwareBottomContainer';
-import { useKeyboardVisible } from './useKeyboardVisible';
+import { useKeyboardVisible } from '../common/useKeyboardVisible';
 
 type Props = {
   /** Called with the chosen site's identifier; the app then becomes that site's app. */

@@ -1,0 +1,169 @@
+// The settings and site selector modules import each other; loading settings first keeps the
+// cycle from seeing a half-loaded module.
+import '../../state/settings/settingsSelectors';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setDropdownAlertRef } from '../../app/dropdownAlert';
+import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
+import { t } from '../../i18n/translate';
+import { loginSuccess } from '../../state/auth/authActions';
+import { SITE_ID } from '../../testing/fixtures';
+import { fakeHttp, settle } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { CustomerAccountForm } from './CustomerAccountForm';
+import { CustomerAccountSwitchScreen } from './CustomerAccountSwitchScreen';
+
+const alert = { alertWithType: jest.fn() };
+const anna = { id: 'c-1', registered: true, email: 'anna@example.com' };
+const FORM = `/customer/account/${SITE_ID}/c-1`;
+const SAVE = `/customer/account/${SITE_ID}`;
+const record = {
+  firstName: 'Anna',
+  lastName: 'Nowak',
+  phone: '501234567',
+  city: 'Gdańsk',
+  newsletter: true,
+  newsletterSms: false,
+  password: '',
+  passwordConfirm: '',
+  points: 0,
+  serverField: 'kept',
+};
+
+const stateFor = (customer: object | null) => ({
+  site: { id: SITE_ID, site: { id: SITE_ID, country: 'PL' } },
+  customer: { customerId: (customer as { id?: string } | null)?.id ?? null, customer },
+});
+
+/** The fields of a multipart body, in order. */
+function partsOf(body: unknown): [string, string][] {
+  const form = body as {
+    getParts?: () => { fieldName: string; string: string }[];
+    entries?: () => Iterable<[string, unknown]>;
+  };
+  if (form.getParts) return form.getParts().map((part) => [part.fieldName, part.string]);
+  return [...form.entries!()].map(([name, value]) => [name, String(value)]);
+}
+
+const turns = () =>
+  act(async () => {
+    for (let turn = 0; turn < 4; turn += 1) await settle();
+  });
+
+beforeAll(() => setupDeviceLangWithInMemoryTranslations());
+beforeEach(() => {
+  jest.clearAllMocks();
+  setDropdownAlertRef(alert);
+});
+afterEach(() => setDropdownAlertRef(undefined));
+
+describe('account entry', () => {
+  it('shows a customer known only from an order the log-in choice, and the details once logged in', async () => {
+    const http = fakeHttp();
+    http.on('GET', FORM, { body: record });
+    http.on('GET', '/customer/c-1', { body: anna });
+    const { store } = renderWithStore(
+      <NavigationContainer>
+        <CustomerAccountSwitchScreen />
+      </NavigationContainer>,
+      { preloadedState: stateFor({ id: 'c-0', registered: false, email: 'guest@example.com' }) },
+    );
+    expect(await screen.findByTestId('auth-login')).toBeTruthy();
+    expect(screen.queryByTestId('customer-account-form')).toBeNull();
+
+    act(() => void store.dispatch(loginSuccess(anna)));
+    await turns();
+    expect(screen.getByTestId('customer-account-form')).toBeTruthy();
+    expect(screen.queryByTestId('auth-login')).toBeNull();
+  });
+});
+
+describe('account details form', () => {
+  async function openForm(reply: object = record) {
+    const http = fakeHttp();
+    http.on('GET', FORM, { body: reply });
+    http.on('GET', '/customer/c-1', { body: anna });
+    const view = renderWithStore(<CustomerAccountForm />, { preloadedState: stateFor(anna) });
+    await turns();
+    return { http, ...view };
+  }
+
+  it('shows the stored e-mail read-only and the record’s values', async () => {
+    await openForm();
+    expect(screen.getByTestId('customer-account-form-firstName').props.value).toBe('Anna');
+    expect(screen.getByText('anna@example.com')).toBeTruthy();
+    // Shown as a text, never in an input.
+    expect(screen.queryByDisplayValue('anna@example.com')).toBeNull();
+  });
+
+  it('sends only the set values: no empty passwords, no unticked flag, a ticked one as "true"', async () => {
+    const { http } = await openForm();
+    http.on('POST', SAVE, { body: record });
+    fireEvent.press(screen.getByTestId('checkbox-newsletter'));
+    fireEvent.press(screen.getByTestId('checkbox-newsletterSms'));
+    fireEvent.changeText(screen.getByTestId('customer-account-form-companyName'), 'Nowak Catering');
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    await turns();
+    const save = http.requests.find((request) => request.method === 'POST');
+    const sent = Object.fromEntries(partsOf(save?.body));
+    expect(sent).toEqual({
+      firstName: 'Anna',
+      lastName: 'Nowak',
+      phone: '501234567',
+      city: 'Gdańsk',
+      newsletterSms: 'true',
+      serverField: 'kept',
+      companyName: 'Nowak Catering',
+    });
+    // No country in the record and none chosen: the site's country is only shown.
+    expect(sent.phoneCountryCode).toBeUndefined();
+    expect(alert.alertWithType).toHaveBeenCalledWith(
+      'success',
+      t('customer_account_form_saved_success'),
+      '',
+    );
+  });
+
+  it('starts again from a refused record and shows its field errors', async () => {
+    const { http } = await openForm();
+    http.on('POST', SAVE, {
+      status: 400,
+      body: {
+        ...record,
+        firstName: '',
+        errors: [
+          { field: 'phone', error: 'Enter a phone number.' },
+          { field: 'firstName', error: 'This field is required.' },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    await turns();
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    expect(screen.getByText('Enter a phone number.')).toBeTruthy();
+    expect(screen.getByTestId('customer-account-form-firstName').props.value).toBe('');
+    expect(alert.alertWithType).not.toHaveBeenCalled();
+  });
+
+  it('keeps the values and tells an unexpected error when the save fails', async () => {
+    const { http } = await openForm();
+    http.on('POST', SAVE, { networkError: true });
+    fireEvent.changeText(screen.getByTestId('customer-account-form-city'), 'Sopot');
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    await turns();
+    expect(alert.alertWithType).toHaveBeenCalledWith('error', t('generic_unexpected_error'), '');
+    expect(screen.getByTestId('customer-account-form-city').props.value).toBe('Sopot');
+  });
+
+  it('stays on its loading overlay when the record fails to load', async () => {
+    const http = fakeHttp();
+    http.on('GET', FORM, { status: 500, body: {} });
+    http.on('GET', '/customer/c-1', { body: anna });
+    renderWithStore(<CustomerAccountForm />, { preloadedState: stateFor(anna) });
+    await turns();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('customer-account-form')).toBeNull();
+  });
+});
