@@ -1,6 +1,8 @@
 import type { AppAction } from '../../app/actionConventions';
+import { LOAD_PROMOTIONS_SUCCESS } from './promotionsActions';
+import type { PromotionDto } from './promotionsTypes';
 
-export type PromotionsState = { promotions: unknown[] };
+export type PromotionsState = { promotions: PromotionDto[] };
 
 export const initialPromotionsState: PromotionsState = { promotions: [] };
 
@@ -9,6 +11,8 @@ export function promotionsReducer(
   action: AppAction,
 ): PromotionsState {
   switch (action.type) {
+    case LOAD_PROMOTIONS_SUCCESS:
+      return { promotions: action.payload as PromotionDto[] };
     default:
       return state;
   }

@@ -10,6 +10,8 @@ type Props = Omit<RenderHTMLProps, 'source' | 'tagsStyles'> & {
   value?: string | null;
   /** Text style per tag name; `div` is laid over the centred, themed default. */
   stylesheet?: Record<string, MixedStyleDeclaration>;
+  /** Opens a pressed link; web, mail and phone links by default. */
+  onLinkPress?: (href: string) => void;
 };
 
 const BREAK = '<br/>';
@@ -32,6 +34,7 @@ export const HtmlText = memo(function HtmlText({
   stylesheet,
   renderersProps,
   contentWidth,
+  onLinkPress = openSafeLink,
   ...rest
 }: Props) {
   const { text } = useAppTheme().colors;
@@ -47,9 +50,9 @@ export const HtmlText = memo(function HtmlText({
   const renderers = useMemo(
     () => ({
       ...renderersProps,
-      a: { ...renderersProps?.a, onPress: (_event: unknown, href: string) => openSafeLink(href) },
+      a: { ...renderersProps?.a, onPress: (_event: unknown, href: string) => onLinkPress(href) },
     }),
-    [renderersProps],
+    [renderersProps, onLinkPress],
   );
   return (
     <RenderHtml
