@@ -31,6 +31,10 @@ const loadedOnFirstVisit = lazyScreens({
   PaymentPayUScreen: () => import('../view/payment/PaymentPayUScreen'),
   PayPalScreen: () => import('../view/payment/PayPalScreen'),
   PaymentStripeScreen: () => import('../view/payment/PaymentStripeScreen'),
+  MessagesScreen: () => import('../view/messages/MessagesScreen'),
+  CampaignMessageDetails: () => import('../view/messages/CampaignMessageDetails'),
+  PromotionsScreen: () => import('../view/promotions/PromotionsScreen'),
+  LoyaltyScreen: () => import('../view/loyalty/LoyaltyScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

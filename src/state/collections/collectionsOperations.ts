@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { POPUP_MODAL_OPENING_DATE_KEY } from '../../app/constants';
 import { expectList } from '../../app/requestChecks';
 import type { AppThunk } from '../../app/storeTypes';
 import { apiCollections } from './apiCollections';
@@ -15,3 +18,22 @@ export const fetchModals = (): AppThunk => async (dispatch, getState) => {
     dispatch(fetchModalsError(failure));
   }
 };
+
+/**
+ * Claims today for the popup banner: true when the banner was not raised yet on this day, and
+ * today is then stored at once (whatever comes of the banner). A store that cannot be read
+ * raises nothing and stores nothing.
+ */
+export const claimPopupBannerDay =
+  (today: string): AppThunk<Promise<boolean>> =>
+  async () => {
+    let stored: string | null;
+    try {
+      stored = await AsyncStorage.getItem(POPUP_MODAL_OPENING_DATE_KEY);
+    } catch {
+      return false;
+    }
+    if (stored === today) return false;
+    AsyncStorage.setItem(POPUP_MODAL_OPENING_DATE_KEY, today).catch(() => undefined);
+    return true;
+  };

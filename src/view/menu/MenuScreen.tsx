@@ -35,6 +35,7 @@ import {
 } from '../../state/settings/settingsSelectors';
 import { CartHeader } from '../cart/CartHeader';
 import { ScreenContainer } from '../common/ScreenContainer';
+import { PopupModal } from '../popup/PopupModal';
 import { RateUsDialog } from '../rateUs/RateUsDialog';
 import { RestaurantListScreen } from '../restaurants/RestaurantListScreen';
 import { MenuComponent } from './MenuComponent';
@@ -127,6 +128,7 @@ export function MenuScreen() {
 
   return (
     <ScreenContainer>
+      <PopupModal />
       {menuMode ? (
         <>
           <CartHeader title="Menu" />
