@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleControl } from './control';
 import { listScenarios, MissingFixtureError } from './fixtures';
+import { isPublicPath, sendPublicFile } from './publicFiles';
 import { HttpError, Router, type RouteAnswer } from './router';
 import { allPages, allRoutes } from './routes';
 import { restaurants } from './routes/data';
@@ -280,6 +281,10 @@ export function createSampleApiHandler(state: SampleApiState) {
       }
       if (isApiPath(url.pathname)) {
         await handleApi(request, response, url);
+        return;
+      }
+      if (isPublicPath(url.pathname)) {
+        sendPublicFile(request, response, url.pathname);
         return;
       }
       if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {

@@ -3,9 +3,13 @@ import { addressRoutes } from './address';
 import { adminRoutes, oauthRoutes } from './admin';
 import { buyingFlowRoutes } from './buyingFlow';
 import { cartRoutes } from './cart';
-import { informationRoutes } from './information';
+import { collectionRoutes } from './collections';
 import { customerRoutes } from './customers';
 import { orderControls, orderTrackingRoutes, paymentPages } from './orders';
+import { informationRoutes } from './information';
+import { loyaltyRoutes } from './loyalty';
+import { messageRoutes } from './messages';
+import { promotionRoutes } from './promotions';
 import { restaurantRoutes } from './restaurants';
 import { siteRoutes } from './site';
 
@@ -19,6 +23,10 @@ export const allRoutes: Route[] = [
   ...informationRoutes,
   ...orderTrackingRoutes,
   ...customerRoutes,
+  ...messageRoutes,
+  ...promotionRoutes,
+  ...loyaltyRoutes,
+  ...collectionRoutes,
   ...adminRoutes,
   // Served at the API root, outside /restapi (see server.ts).
   ...oauthRoutes,

@@ -1,6 +1,8 @@
 // Loaded by the web build and its browser tests; stands in for Firebase Cloud Messaging and
 // the local-notification service. A browser gets no push token (the permission counts as
 // refused), and `window.__talvexPush` lets a browser test deliver what a phone would receive.
+// A browser test that sets `window.__talvexPushToken` before the app loads plays a phone that
+// allowed notifications and got that token.
 import type {
   LocalNotification,
   LocalNotificationRecord,
@@ -37,6 +39,12 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __talvexPush?: PushTestHook }).__talvexPush = hook;
 }
 
+const testToken = (): string | undefined => {
+  if (typeof window === 'undefined') return undefined;
+  const token = (window as unknown as { __talvexPushToken?: unknown }).__talvexPushToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
 const subscribe = <T>(handlers: Set<Handler<T>>, handler: Handler<T>) => {
   handlers.add(handler);
   return () => {
@@ -51,10 +59,12 @@ export const push = {
   onNotificationOpenedApp: (handler) => subscribe(openedHandlers, handler),
   onMessage: (handler) => subscribe(messageHandlers, handler),
   async requestPermission(): Promise<boolean> {
-    return false;
+    return testToken() !== undefined;
   },
   async getToken() {
-    throw new Error('Push messages are not available in a browser.');
+    const token = testToken();
+    if (token === undefined) throw new Error('Push messages are not available in a browser.');
+    return token;
   },
   async configureLocalNotifications(config) {
     localHandler = config.onNotification;
