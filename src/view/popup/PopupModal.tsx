@@ -1,49 +1,26 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Modal, Portal, Surface } from 'react-native-paper';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { buildConfig } from '../../app/buildConfig';
 import type { AppDispatch } from '../../app/storeTypes';
-import { webView } from '../../platform/webView';
 import { claimPopupBannerDay, fetchModals } from '../../state/collections/collectionsOperations';
 import { selectModals } from '../../state/collections/collectionsSelectors';
-import type { ModalPageDto } from '../../state/collections/collectionsTypes';
-import { trimHTMLString } from '../../state/collections/trimHTMLString';
 import { useAppTheme } from '../common/AppThemeProvider';
-import { Pager } from '../common/Pager';
 import { localDateText } from '../menu/MenuComponent';
 import { PopUpModalBanner } from './PopUpModalBanner';
 
-const ARROW_GREY = '#acabab';
-const TRANSPARENT = 'transparent';
-
-/** One news page: the server's HTML document, which never navigates away from itself. */
-function NewsPage({ page }: { page: ModalPageDto }) {
-  // Prepared once per page.
-  const source = useMemo(
-    () => ({ html: trimHTMLString(page.content), baseUrl: buildConfig.popupModalBaseUrl }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [page.id],
-  );
-  return (
-    <View style={styles.page}>
-      <webView.WebView
-        source={source}
-        openLinksOutside
-        style={styles.fill}
-        testID="popup-modal-page"
-      />
-    </View>
-  );
-}
+// The pages and their web views load with the first opening of the window, not with the menu.
+const PopupNewsPager = lazy(() =>
+  import('./PopupNewsPager').then((module) => ({ default: module.PopupNewsPager })),
+);
 
 /** The site's news: once a day a banner on the menu, whose button opens the pages. */
 export function PopupModal() {
   const dispatch = useDispatch<AppDispatch>();
   const collection = useSelector(selectModals);
   const { width, height } = useWindowDimensions();
-  const { background } = useAppTheme().colors;
+  const { background, primary } = useAppTheme().colors;
   const [bannerShown, setBannerShown] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
@@ -59,24 +36,16 @@ export function PopupModal() {
     };
   }, [dispatch]);
 
-  const pages = collection?.attributes;
-  const lastIndex = (pages?.length ?? 0) - 1;
   const showModal = useCallback(() => setModalOpen(true), []);
   const closeModal = useCallback(() => setModalOpen(false), []);
-  const previous = useCallback(() => setPageIndex((index) => (index > 0 ? index - 1 : index)), []);
-  const next = useCallback(
-    () => setPageIndex((index) => (index < lastIndex ? index + 1 : index)),
-    [lastIndex],
-  );
 
+  const pages = collection?.attributes;
   if (!Array.isArray(pages) || pages.length === 0) return null;
   const surface = {
     width: Math.max(width * 0.95, 300),
     minHeight: (height * 2) / 3,
     backgroundColor: background,
   };
-  const onFirst = pageIndex <= 0;
-  const onLast = pageIndex >= lastIndex;
   return (
     <>
       <PopUpModalBanner
@@ -86,40 +55,14 @@ export function PopupModal() {
       />
       <Portal>
         <Modal visible={modalOpen} onDismiss={closeModal} contentContainerStyle={styles.centre}>
-          <Surface style={[styles.surface, surface]} testID="popup-modal-surface">
+          <View style={[styles.surface, surface]} testID="popup-modal-surface">
             <View style={styles.closeRow}>
               <IconButton icon="close" onPress={closeModal} testID="popup-modal-close" />
             </View>
-            <View style={styles.row}>
-              <IconButton
-                icon="chevron-left"
-                size={20}
-                iconColor={onFirst ? TRANSPARENT : ARROW_GREY}
-                onPress={previous}
-                testID="popup-modal-previous"
-                accessibilityState={{ disabled: onFirst }}
-              />
-              <Pager
-                page={pageIndex}
-                onPageSelected={setPageIndex}
-                swipeEnabled={false}
-                pageStyle={styles.pages}
-                testID="popup-modal-pager"
-              >
-                {pages.map((page) => (
-                  <NewsPage key={String(page.id)} page={page} />
-                ))}
-              </Pager>
-              <IconButton
-                icon="chevron-right"
-                size={20}
-                iconColor={onLast ? TRANSPARENT : ARROW_GREY}
-                onPress={next}
-                testID="popup-modal-next"
-                accessibilityState={{ disabled: onLast }}
-              />
-            </View>
-          </Surface>
+            <Suspense fallback={<ActivityIndicator color={primary} style={styles.fill} />}>
+              <PopupNewsPager pages={pages} pageIndex={pageIndex} setPageIndex={setPageIndex} />
+            </Suspense>
+          </View>
         </Modal>
       </Portal>
     </>
@@ -129,9 +72,14 @@ export function PopupModal() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  surface: { borderRadius: 4, elevation: 4 },
+  // A raised surface; the kit's own one drops its test identifier on the web.
+  surface: {
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   closeRow: { alignItems: 'flex-end' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pages: { minHeight: 500 },
-  page: { flex: 1, marginHorizontal: 18, marginBottom: 50 },
 });
