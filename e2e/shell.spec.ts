@@ -31,9 +31,10 @@ describe('drawer', () => {
     await openDrawer(page);
     const titles = await drawerTitles(page);
     assert.equal(titles[0], 'Order online');
-    // The sample site's app settings switch promotions and loyalty off.
-    assert.ok(!titles.includes('Promotions and events'));
-    assert.ok(!titles.includes('Loyalty card'));
+    // The sample site's app settings switch promotions and loyalty on; messages need a token.
+    assert.ok(titles.includes('Promotions and events'));
+    assert.ok(titles.includes('Loyalty card'));
+    assert.ok(!titles.includes('Messages'));
     await page.getByText('Powered by Talvex', { exact: true }).waitFor(SHOWN);
   });
 

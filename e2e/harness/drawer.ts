@@ -4,8 +4,10 @@ const SHOWN = { timeout: 20000 };
 
 /** Opens the drawer from the current screen's header and presses the entry with that title. */
 export async function openDrawerEntry(page: Page, title: string): Promise<void> {
-  await page.getByTestId('header-left-icon').first().waitFor(SHOWN);
-  await page.getByTestId('header-left-icon').first().click();
+  // Drawer screens visited before stay mounted, hidden, with their own headers.
+  const menuButton = page.locator('[data-testid="header-left-icon"]:visible').first();
+  await menuButton.waitFor(SHOWN);
+  await menuButton.click();
   const entry = page.getByTestId('drawer-item').filter({ hasText: title });
   await entry.first().waitFor(SHOWN);
   await entry.first().click();
