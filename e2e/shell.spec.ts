@@ -144,7 +144,7 @@ describe('table links', () => {
 describe('push messages in the browser', () => {
   const app = useApp({ scenario: 'single' });
 
-  it('registers no device, and loads the messages for a tapped message', TIMEOUT, async () => {
+  it('registers no device and, without a token, asks for no messages', TIMEOUT, async () => {
     const page = await app.open('/');
     await firstProductRow(page).waitFor(SHOWN);
     await page.waitForFunction(() => '__talvexPush' in window);
@@ -153,10 +153,10 @@ describe('push messages in the browser', () => {
         .__talvexPush;
       hook.openMessage({ notification: { title: 'News', body: 'Hello' }, data: {} });
     });
-    await app.api.waitFor(
-      (log) => log.find((entry) => entry.path === `/site/${SITE_ID}/mobileApp/messages`),
-      { what: 'the messages request' },
-    );
+    // A tapped message opens the messages screen; its list has nothing to ask for.
+    await page.getByTestId('messages-list').waitFor(SHOWN);
+    const asked = await app.api.requests({ api: true, path: /\/mobileApp\/messages/ });
+    assert.deepEqual(asked, []);
     const registrations = await app.api.requests({ api: true, path: /^\/registerDevice\// });
     assert.deepEqual(registrations, []);
   });
