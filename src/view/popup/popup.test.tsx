@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { POPUP_MODAL_OPENING_DATE_KEY } from '../../app/constants';
+import { webView } from '../../platform/webView';
+import { fakeHttp } from '../../testing/httpFake';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { localDateText } from '../menu/MenuComponent';
+import { PopupModal } from './PopupModal';
+
+const page = (id: string, content = `<html><head></head><body>${id}</body></html>`) => ({
+  id,
+  content,
+});
+const THREE_PAGES = [{ key: 'modals', attributes: [page('a'), page('b'), page('c')] }];
+
+async function renderPopup(collections: unknown, stored: string | null = null) {
+  await AsyncStorage.clear();
+  if (stored) await AsyncStorage.setItem(POPUP_MODAL_OPENING_DATE_KEY, stored);
+  fakeHttp().answerAll({ body: collections });
+  const view = renderWithStore(<PopupModal />, {
+    preloadedState: { site: { id: 's-1', site: { id: 's-1' } } } as never,
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+describe('PopupModal', () => {
+  it.each([
+    ['the first visit of the day', null, 1],
+    ['a visit on another day', '1999-12-31', 1],
+    ['a second visit the same day', 'today', 0],
+  ])('raises the banner on %s', async (_case, stored, banners) => {
+    await renderPopup(THREE_PAGES, stored === 'today' ? localDateText() : stored);
+    expect(screen.queryAllByTestId('popup-modal-banner')).toHaveLength(banners);
+    expect(await AsyncStorage.getItem(POPUP_MODAL_OPENING_DATE_KEY)).toBe(localDateText());
+  });
+
+  it.each([
+    ['no collection', []],
+    ['a collection without pages', [{ attributes: [] }]],
+  ])('shows nothing for %s, and still counts the day', async (_case, collections) => {
+    await renderPopup(collections);
+    expect(screen.queryByTestId('popup-modal-banner')).toBeNull();
+    expect(await AsyncStorage.getItem(POPUP_MODAL_OPENING_DATE_KEY)).toBe(localDateText());
+  });
+
+  it('opens the pages from the banner and moves between them with the arrows', async () => {
+    await renderPopup(THREE_PAGES);
+    fireEvent.press(screen.getByText('Show more'));
+    expect(screen.queryByTestId('popup-modal-banner')).toBeNull();
+    expect(await screen.findAllByTestId('popup-modal-page')).toHaveLength(3);
+    const arrows = () => [
+      screen.queryByTestId('popup-modal-previous') !== null,
+      screen.queryByTestId('popup-modal-next') !== null,
+    ];
+    expect(arrows()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('popup-modal-next'));
+    expect(arrows()).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('popup-modal-next'));
+    expect(arrows()).toEqual([true, false]);
+    // The transparent arrow keeps its place and changes nothing.
+    fireEvent.press(screen.getByTestId('popup-modal-next-hidden'));
+    expect(arrows()).toEqual([true, false]);
+    expect(screen.getByTestId('pager-dot-current')).toBeTruthy();
+
+    const given = (webView.WebView as jest.Mock).mock.calls.at(-1)[0];
+    expect(given.openLinksOutside).toBe(true);
+    expect(given.source.html).toContain('<meta name="viewport"');
+  });
+
+  it('closing the banner stores nothing more and does not bring it back', async () => {
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    await renderPopup(THREE_PAGES);
+    expect(write).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('popup-modal-banner-close'));
+    expect(screen.queryByTestId('popup-modal-banner')).toBeNull();
+    expect(write).toHaveBeenCalledTimes(1);
+    write.mockRestore();
+  });
+});
