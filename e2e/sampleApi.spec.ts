@@ -128,6 +128,17 @@ describe('sample API', () => {
     assert.deepEqual(log[1].query, { customerId: 'c1' });
   });
 
+  it('serves the pictures its records point at, and nothing outside their folder', async () => {
+    const { messages } = await (await api('/site/1001/mobileApp/messages?deviceToken=t-1')).json();
+    const picture = await fetch(messages[0].image.huge_url);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    for (const path of ['/pictures/..%2F..%2Fserver.ts', '/pictures/%2e%2e/routes/index.ts']) {
+      assert.equal((await fetch(`${server.url}${path}`)).status, 404);
+    }
+    assert.equal((await api('/site/1001/mobileApp/messages?deviceToken=null')).status, 400);
+  });
+
   it('refuses malformed control requests', async () => {
     await assert.rejects(control.addFault({ path: '/x', kind: 'nonsense' as 'drop' }), /400/);
     await assert.rejects(control.reset('no-such-scenario'), /400/);
