@@ -48,7 +48,7 @@ describe('messages', () => {
     const rows = page.getByTestId('message-list-item');
     await rows.nth(2).waitFor(SHOWN);
     // The list shows the body as text, tags and all.
-    await rows.nth(2).getByText('Order <b>#5001</b> has left the restaurant.').waitFor(SHOWN);
+    await rows.nth(2).getByText('Order <b>#5002</b> has left the restaurant.').waitFor(SHOWN);
 
     await rows.filter({ hasText: 'Summer menu' }).click();
     const picture = page.getByTestId('campaign-message-picture');
@@ -70,7 +70,7 @@ describe('messages', () => {
     await firstProductRow(page).waitFor(SHOWN);
     await openDrawerEntry(page, 'Messages');
     await page.getByTestId('message-list-item').filter({ hasText: 'on its way' }).click();
-    await app.api.waitFor((log) => log.find((entry) => entry.path === '/order/o-5001'));
+    await app.api.waitFor((log) => log.find((entry) => entry.path === '/order/5002'));
   });
 
   it('keeps the list and shows the error when a reload fails', TIMEOUT, async () => {
