@@ -11,7 +11,8 @@ import { LoyaltyProgramCard } from './LoyaltyProgramCard';
 import { stampRows } from './stampRows';
 
 describe('stampRows', () => {
-  const shape = (rows: boolean[][]) => rows.map((row) => row.map((on) => (on ? 'x' : 'o')).join(''));
+  const shape = (rows: boolean[][]) =>
+    rows.map((row) => row.map((on) => (on ? 'x' : 'o')).join(''));
   it.each([
     [10, 4, ['xxx', 'xoo', 'ooo', 'o']],
     [6, 0, ['ooo', 'ooo']],
@@ -37,16 +38,23 @@ const stamps: LoyaltyProgramDto = {
   additionalInfo: '',
 };
 
-const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+const navigation = {
+  navigate: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
 const inNavigation = (ui: ReactElement) => (
   <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
 );
 
 function renderCard(customer: object, loyalty: LoyaltyProgramDto = stamps) {
   const onLoginPress = jest.fn();
-  const view = renderWithStore(inNavigation(<LoyaltyProgramCard loyalty={loyalty} onLoginPress={onLoginPress} />), {
-    preloadedState: { site: { id: 's-1', site: { id: 's-1' } }, customer } as never,
-  });
+  const view = renderWithStore(
+    inNavigation(<LoyaltyProgramCard loyalty={loyalty} onLoginPress={onLoginPress} />),
+    {
+      preloadedState: { site: { id: 's-1', site: { id: 's-1' } }, customer } as never,
+    },
+  );
   return { ...view, onLoginPress };
 }
 
@@ -54,7 +62,11 @@ describe('LoyaltyProgramCard', () => {
   it.each([
     ['a guest', { customer: null, customerId: null }, 'Login'],
     ['a customer known only from an order', { customer: null, customerId: 'c-9' }, 'Login'],
-    ['a registered customer', { customer: { id: 'c-1', registered: true }, customerId: 'c-1' }, 'Gain points'],
+    [
+      'a registered customer',
+      { customer: { id: 'c-1', registered: true }, customerId: 'c-1' },
+      'Gain points',
+    ],
   ])('offers %s of a programme for registered customers: %p', (_case, customer, button) => {
     renderCard(customer);
     expect(screen.getByText(button)).toBeTruthy();
@@ -93,10 +105,15 @@ describe('LoyaltyProgramCard', () => {
 
   it('tells a guest without any identifier that there is no PIN yet', () => {
     fakeHttp();
-    const { store } = renderCard({ customer: null, customerId: null }, { ...stamps, customerRegistrationRequired: false });
+    const { store } = renderCard(
+      { customer: null, customerId: null },
+      { ...stamps, customerRegistrationRequired: false },
+    );
     fireEvent.press(screen.getByText('Gain points'));
     expect(
-      screen.getByText('Please register or create first order from the app in order to collect points.'),
+      screen.getByText(
+        'Please register or create first order from the app in order to collect points.',
+      ),
     ).toBeTruthy();
     expect(store.types()).toContain(LOAD_LOYALTY_PIN_START);
   });

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,6 +10,7 @@ import { useSelector } from 'react-redux';
 
 import { ImageSize } from '../../app/enums';
 import { imageDtoToUrl } from '../../app/images';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCurrentMessage } from '../../state/messages/messagesSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { BoldText } from '../common/BoldText';
@@ -26,7 +26,7 @@ const LEFT_ALIGNED = { div: { textAlign: 'left' as const } };
 
 /** The whole of the campaign message chosen in the list. */
 export function CampaignMessageDetails() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const message = useSelector(selectCurrentMessage);
   const { primary } = useAppTheme().colors;
   const { width: screenWidth } = useWindowDimensions();

@@ -1,10 +1,11 @@
-import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectMessage } from '../../state/messages/messagesActions';
 import { selectMessages } from '../../state/messages/messagesSelectors';
 import type { MessageDto } from '../../state/messages/messagesTypes';
@@ -16,7 +17,7 @@ import { MessagesList } from './MessagesList';
 /** The drawer's messages: a campaign message opens its details, an order message its order. */
 export function MessagesScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const [, , error] = useSelector(selectMessages);
 
@@ -33,10 +34,10 @@ export function MessagesScreen() {
     (message: MessageDto) => {
       if (message.orderId === null || message.orderId === undefined) {
         dispatch(selectMessage(message));
-        navigation?.navigate(RouteNames.CampaignMessageDetails as never);
+        navigation?.navigate(RouteNames.CampaignMessageDetails);
       } else {
         void dispatch(loadOrderSummary(String(message.orderId)));
-        navigation?.navigate(RouteNames.OrderSummaryScreen as never);
+        navigation?.navigate(RouteNames.OrderSummaryScreen);
       }
     },
     [dispatch, navigation],

@@ -78,13 +78,26 @@ describe('MessagesScreen', () => {
 
 describe('MessageListItem', () => {
   it.each([
-    ['its own picture', { medium_url: '//cdn.example/m.png' }, 'https://logo.example/l.png', 'https://cdn.example/m.png'],
-    ['the logo without a picture', null, 'https://logo.example/l.png', 'https://logo.example/l.png'],
+    [
+      'its own picture',
+      { medium_url: '//cdn.example/m.png' },
+      'https://logo.example/l.png',
+      'https://cdn.example/m.png',
+    ],
+    [
+      'the logo without a picture',
+      null,
+      'https://logo.example/l.png',
+      'https://logo.example/l.png',
+    ],
     ['no picture area with neither', null, null, undefined],
   ])('shows %s', (_case, image, logoUrl, shown) => {
-    renderWithStore(<MessageListItem message={{ ...campaign, image }} onMessagePress={jest.fn()} />, {
-      preloadedState: started([], logoUrl),
-    });
+    renderWithStore(
+      <MessageListItem message={{ ...campaign, image }} onMessagePress={jest.fn()} />,
+      {
+        preloadedState: started([], logoUrl),
+      },
+    );
     const pictures = screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source.uri);
     expect(pictures).toEqual(shown ? [shown] : []);
     // The body's tags show as text in the list.
