@@ -75,11 +75,11 @@ describe('claimPopupBannerDay', () => {
   });
 
   it('raises nothing and stores nothing when the store cannot be read', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    // The storage double's own mocks: one failed read, the calls of earlier tests cleared.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
     await expect(testStore().dispatch(claimPopupBannerDay(TODAY))).resolves.toBe(false);
     expect(write).not.toHaveBeenCalled();
-    read.mockRestore();
-    write.mockRestore();
   });
 });

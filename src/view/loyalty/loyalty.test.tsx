@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { LOAD_LOYALTY_PIN_START, LOAD_LOYALTY_START } from '../../state/loyalty/loyaltyActions';
@@ -38,19 +37,12 @@ const stamps: LoyaltyProgramDto = {
   additionalInfo: '',
 };
 
-const navigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
-const inNavigation = (ui: ReactElement) => (
-  <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
-);
+beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 
 function renderCard(customer: object, loyalty: LoyaltyProgramDto = stamps) {
   const onLoginPress = jest.fn();
   const view = renderWithStore(
-    inNavigation(<LoyaltyProgramCard loyalty={loyalty} onLoginPress={onLoginPress} />),
+    <LoyaltyProgramCard loyalty={loyalty} onLoginPress={onLoginPress} />,
     {
       preloadedState: { site: { id: 's-1', site: { id: 's-1' } }, customer } as never,
     },
@@ -77,30 +69,28 @@ describe('LoyaltyProgramCard', () => {
     expect(screen.getAllByTestId('loyalty-stamp-collected')).toHaveLength(4);
     expect(screen.getAllByTestId('loyalty-stamp')).toHaveLength(6);
     rerender(
-      inNavigation(
-        <LoyaltyProgramCard
-          loyalty={{
-            ...stamps,
-            customImage: true,
-            stampImage: 'https://cdn.example/stamp.png',
-            stampCollectedImage: 'javascript:alert(1)',
-          }}
-          onLoginPress={jest.fn()}
-        />,
-      ),
+      <LoyaltyProgramCard
+        loyalty={{
+          ...stamps,
+          customImage: true,
+          stampImage: 'https://cdn.example/stamp.png',
+          stampCollectedImage: 'javascript:alert(1)',
+        }}
+        onLoginPress={jest.fn()}
+      />,
     );
     const uris = screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source?.uri);
     // Only the web address is loaded; the script address of the collected stamp never is.
     expect(uris).toEqual(Array(6).fill('https://cdn.example/stamp.png'));
   });
 
-  it('shows the programme without description, then its restaurants in the information', () => {
+  it('shows the programme without description, then its restaurants in the information', async () => {
     renderCard({ customer: null, customerId: null });
     fireEvent.press(screen.getByTestId('loyalty-info-button'));
     expect(screen.getByText('Bistro')).toBeTruthy();
     expect(screen.queryByText('Additional information')).toBeNull();
     fireEvent.press(screen.getByText('Close'));
-    expect(screen.queryByTestId('loyalty-info-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loyalty-info-dialog')).toBeNull());
   });
 
   it('tells a guest without any identifier that there is no PIN yet', () => {
@@ -127,6 +117,6 @@ describe('LoyaltyProgramCard', () => {
     expect(await screen.findByText('4821')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     expect(store.types()).toContain(LOAD_LOYALTY_START);
-    expect(screen.queryByTestId('loyalty-pin-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loyalty-pin-dialog')).toBeNull());
   });
 });

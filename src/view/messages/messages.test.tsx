@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
+import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { LOAD_ORDER_SUMMARY_START } from '../../state/orderSummary/orderSummaryActions';
@@ -31,9 +30,7 @@ const fakeNavigation = () => ({
   dispatch: jest.fn(),
 });
 
-const inNavigation = (navigation: object, ui: ReactElement) => (
-  <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
-);
+beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 
 const started = (messages: MessageDto[] = [], logoUrl: string | null = null) =>
   ({
@@ -50,7 +47,8 @@ describe('MessagesScreen', () => {
   it('opens a campaign message in its details and an order message in its summary', async () => {
     fakeHttp().answerAll({ body: { messages: [campaign, order] } });
     const navigation = fakeNavigation();
-    const { store } = renderWithStore(inNavigation(navigation, <MessagesScreen />), {
+    const { store } = renderWithStore(<MessagesScreen />, {
+      navigation: navigation,
       preloadedState: started([campaign, order]),
     });
     fireEvent.press(await screen.findByText('Summer'));
@@ -66,7 +64,8 @@ describe('MessagesScreen', () => {
   it('shows the error over the list and goes back when a load fails while shown', async () => {
     const http = fakeHttp();
     const navigation = fakeNavigation();
-    renderWithStore(inNavigation(navigation, <MessagesScreen />), {
+    renderWithStore(<MessagesScreen />, {
+      navigation: navigation,
       preloadedState: started([campaign]),
     });
     await act(() => http.pending()[0].reply({ status: 503, body: {} }));
@@ -109,7 +108,7 @@ describe('CampaignMessageDetails', () => {
   it('goes back at once when no message was chosen', () => {
     jest.useFakeTimers();
     const navigation = fakeNavigation();
-    renderWithStore(inNavigation(navigation, <CampaignMessageDetails />));
+    renderWithStore(<CampaignMessageDetails />, { navigation });
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -119,7 +118,8 @@ describe('CampaignMessageDetails', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, success) => success?.(1000, 500) as never);
-    renderWithStore(inNavigation(fakeNavigation(), <CampaignMessageDetails />), {
+    renderWithStore(<CampaignMessageDetails />, {
+      navigation: fakeNavigation(),
       preloadedState: {
         messages: { current: { ...campaign, image: { huge_url: 'https://cdn.example/h.png' } } },
       } as never,

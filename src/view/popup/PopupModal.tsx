@@ -8,11 +8,12 @@ import { claimPopupBannerDay, fetchModals } from '../../state/collections/collec
 import { selectModals } from '../../state/collections/collectionsSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { localDateText } from '../menu/MenuComponent';
+import { loadPopupNewsPager } from './loadPopupNewsPager';
 import { PopUpModalBanner } from './PopUpModalBanner';
 
 // The pages and their web views load with the first opening of the window, not with the menu.
 const PopupNewsPager = lazy(() =>
-  import('./PopupNewsPager').then((module) => ({ default: module.PopupNewsPager })),
+  loadPopupNewsPager().then((module) => ({ default: module.PopupNewsPager })),
 );
 
 /** The site's news: once a day a banner on the menu, whose button opens the pages. */

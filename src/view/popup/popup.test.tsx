@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { POPUP_MODAL_OPENING_DATE_KEY } from '../../app/constants';
+import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { webView } from '../../platform/webView';
 import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -13,6 +14,13 @@ const page = (id: string, content = `<html><head></head><body>${id}</body></html
   content,
 });
 const THREE_PAGES = [{ key: 'modals', attributes: [page('a'), page('b'), page('c')] }];
+
+// Jest runs without dynamic imports: the pages' module comes from the registry instead.
+jest.mock('./loadPopupNewsPager', () => ({
+  loadPopupNewsPager: () => Promise.resolve(jest.requireActual('./PopupNewsPager')),
+}));
+
+beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 
 async function renderPopup(collections: unknown, stored: string | null = null) {
   await AsyncStorage.clear();
@@ -49,6 +57,7 @@ describe('PopupModal', () => {
     await renderPopup(THREE_PAGES);
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.queryByTestId('popup-modal-banner')).toBeNull();
+    // The pages' module loads on this first opening.
     expect(await screen.findAllByTestId('popup-modal-page')).toHaveLength(3);
     const arrows = () => [
       screen.queryByTestId('popup-modal-previous') !== null,
@@ -70,12 +79,13 @@ describe('PopupModal', () => {
   });
 
   it('closing the banner stores nothing more and does not bring it back', async () => {
+    // The storage double's own mock: its calls of earlier tests are cleared, its behaviour kept.
     const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
     await renderPopup(THREE_PAGES);
     expect(write).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('popup-modal-banner-close'));
     expect(screen.queryByTestId('popup-modal-banner')).toBeNull();
     expect(write).toHaveBeenCalledTimes(1);
-    write.mockRestore();
   });
 });
