@@ -49,7 +49,12 @@ describe('promotions of a portal', () => {
   it('asks for the restaurant first, then shows its promotions', TIMEOUT, async () => {
     const page = await app.open('/');
     await page.getByTestId('restaurants-list-item').first().waitFor(SHOWN);
+    // The start list has the address search, the promotions' own list has none: the start list
+    // is gone once its search is hidden, so the press meets the promotions' list.
+    const search = page.getByTestId('restaurants-address-search-button');
+    await search.waitFor(SHOWN);
     await openDrawerEntry(page, 'Promotions and events');
+    await search.waitFor({ state: 'hidden', ...SHOWN });
     const visibleRestaurants = page.locator('[data-testid="restaurants-list-item"]:visible');
     await visibleRestaurants.filter({ hasText: 'Sushi Sora' }).click();
     await page.getByText('Sushi set of the week', { exact: true }).waitFor(SHOWN);
