@@ -14,7 +14,7 @@ const BANNER_DATE_KEY = 'talvex:popup-modal-opening-date-key';
 const currentDot = async (page: Page) => {
   const dots = page.getByTestId('popup-modal-pager').locator('[data-testid^="pager-dot"]');
   const ids = await dots.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
-  return ids.indexOf('pager-dot-current');
+  return ids.indexOf('pager-dot-active');
 };
 
 describe('popup news', () => {

@@ -32,6 +32,8 @@ type Props = {
   showDots?: boolean;
   dotColor?: string;
   activeDotColor?: string;
+  /** A border round every dot, in this colour; none when not given. */
+  dotBorderColor?: string;
   onPageSelected?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -45,6 +47,7 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
     showDots = true,
     dotColor = '#ffffff66',
     activeDotColor = '#ffffff',
+    dotBorderColor,
     onPageSelected,
     style,
     testID,
@@ -115,7 +118,11 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
           {pages.map((_child, index) => (
             <View
               key={index}
-              style={[styles.dot, { backgroundColor: index === page ? activeDotColor : dotColor }]}
+              style={[
+                styles.dot,
+                { backgroundColor: index === page ? activeDotColor : dotColor },
+                dotBorderColor ? { borderWidth: 1, borderColor: dotBorderColor } : null,
+              ]}
               testID={index === page ? 'pager-dot-active' : 'pager-dot'}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -6,7 +6,8 @@ import { buildConfig } from '../../app/buildConfig';
 import { webView } from '../../platform/webView';
 import type { ModalPageDto } from '../../state/collections/collectionsTypes';
 import { trimHTMLString } from '../../state/collections/trimHTMLString';
-import { Pager } from '../common/Pager';
+import { useAppTheme } from '../common/AppThemeProvider';
+import { Pager, type PagerHandle } from '../common/Pager';
 
 type Props = {
   /** The news pages, in order. */
@@ -42,6 +43,12 @@ function NewsPage({ page }: { page: ModalPageDto }) {
 
 /** The news pages one at a time, between a left and a right arrow, with a dot per page. */
 export function PopupNewsPager({ pages, pageIndex, setPageIndex }: Props) {
+  const { accent } = useAppTheme().colors;
+  const pager = useRef<PagerHandle>(null);
+  // Every change of the index turns the pager to that page, with its animation.
+  useEffect(() => {
+    pager.current?.setPage(pageIndex);
+  }, [pageIndex]);
   const lastIndex = pages.length - 1;
   const onFirst = pageIndex <= 0;
   const onLast = pageIndex >= lastIndex;
@@ -63,10 +70,13 @@ export function PopupNewsPager({ pages, pageIndex, setPageIndex }: Props) {
         testID={onFirst ? 'popup-modal-previous-hidden' : 'popup-modal-previous'}
       />
       <Pager
-        page={pageIndex}
+        ref={pager}
         onPageSelected={setPageIndex}
-        swipeEnabled={false}
-        pageStyle={styles.pages}
+        scrollEnabled={false}
+        dotColor="transparent"
+        activeDotColor={accent}
+        dotBorderColor={accent}
+        style={styles.pages}
         testID="popup-modal-pager"
       >
         {pages.map((page) => (

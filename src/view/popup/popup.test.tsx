@@ -71,7 +71,7 @@ describe('PopupModal', () => {
     // The transparent arrow keeps its place and changes nothing.
     fireEvent.press(screen.getByTestId('popup-modal-next-hidden'));
     expect(arrows()).toEqual([true, false]);
-    expect(screen.getByTestId('pager-dot-current')).toBeTruthy();
+    expect(screen.getByTestId('pager-dot-active')).toBeTruthy();
 
     const given = (webView.WebView as jest.Mock).mock.calls.at(-1)[0];
     expect(given.openLinksOutside).toBe(true);
