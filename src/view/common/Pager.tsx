@@ -58,6 +58,10 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const pages = Children.toArray(children);
+  // While `setPage` turns the pages, the scroll passes those between: only where it comes to
+  // rest counts, or a turn from the first page would report the first page again on its way.
+  const turningTo = useRef<number | null>(null);
+  const offset = useRef(0);
 
   const select = useCallback(
     (index: number) => {
@@ -73,7 +77,9 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
     ref,
     () => ({
       setPage: (index: number) => {
-        scrollView.current?.scrollTo({ x: index * width, y: 0, animated: true });
+        const x = index * width;
+        turningTo.current = width > 0 && Math.abs(offset.current - x) > 1 ? x : null;
+        scrollView.current?.scrollTo({ x, y: 0, animated: true });
         select(index);
       },
     }),
@@ -89,9 +95,20 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (turningTo.current !== null) {
+      if (Math.abs(x - turningTo.current) <= 1) turningTo.current = null;
+      return;
+    }
+    const index = Math.round(x / width);
     if (index !== page && index >= 0 && index < pages.length) select(index);
+  };
+
+  // A swipe of the user's own ends any turn under way.
+  const onScrollBeginDrag = () => {
+    turningTo.current = null;
   };
 
   return (
@@ -104,6 +121,7 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={32}
         style={styles.pager}
       >
