@@ -71,6 +71,8 @@ describe('messages', () => {
     await openDrawerEntry(page, 'Messages');
     await page.getByTestId('message-list-item').filter({ hasText: 'on its way' }).click();
     await app.api.waitFor((log) => log.find((entry) => entry.path === '/order/5002'));
+    await page.getByTestId('order-summary').waitFor(SHOWN);
+    await page.getByText('Order A-5002').waitFor(SHOWN);
   });
 
   it('keeps the list and shows the error when a reload fails', TIMEOUT, async () => {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { t } from '../../i18n/translate';
-import { useSelectedRestaurant } from '../../state/restaurants/useSelectedRestaurant';
+import { useSelectedRestaurant } from '../restaurants/useSelectedRestaurant';
 import { Header } from '../common/Header';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { RestaurantListScreen } from '../restaurants/RestaurantListScreen';
