@@ -15,7 +15,7 @@ import { apiAdmin } from '../state/admin/apiAdmin';
 import { selectCustomerId } from '../state/customer/customerSelectors';
 import { addressPersistTransform } from '../state/address/addressPersistence';
 import { addressInitialState } from '../state/address/addressReducer';
-import { orderInitialState, type OrderState } from '../state/order/orderReducer';
+import { orderInitialState, withoutPasswords, type OrderState } from '../state/order/orderReducer';
 import { settingsInitialState } from '../state/settings/settingsReducer';
 import type { AppAction } from './actionConventions';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
@@ -57,11 +57,7 @@ export const migrations = {
 
 // Passwords typed into the order form live in memory only.
 const orderWithoutPasswords = createTransform<OrderState, OrderState>(
-  (order) => {
-    if (!order?.form) return order;
-    const { customerPassword: _password, customerPasswordConfirm: _confirm, ...form } = order.form;
-    return { ...order, form };
-  },
+  (order) => (order?.form ? { ...order, form: withoutPasswords(order.form) } : order),
   (order) => order,
   { whitelist: ['order'] },
 );

@@ -1,0 +1,285 @@
+import { AxiosError } from 'axios';
+
+import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
+import { createRecordingStore, SITE_ID, startedState } from '../cart/testing/cartTestStore';
+import { deferredReply, stubHttp } from '../cart/testing/httpStub';
+import { createOrder, fetchOrderFormCalendar, initOrder } from './orderOperations';
+import { emptyOrderFormSettings, orderFormInitialState, type OrderFormDto } from './orderTypes';
+
+jest.mock('../../app/analytics', () => ({
+  analyticsEvents: { onPurchaseStart: jest.fn(), onPurchase: jest.fn() },
+  facebookAppEvents: { onPurchase: jest.fn() },
+}));
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+const CREATE = `/1.0/order/create/${SITE_ID}`;
+const TABLE_LINK = 'https://x.example/api/qr/site-7/r-a?tableNumber=12';
+
+const form = (over: Partial<OrderFormDto> = {}): OrderFormDto => ({
+  ...orderFormInitialState(),
+  firstName: 'Ann',
+  floorNumber: 'old floor',
+  street: 'old street',
+  customerPassword: 'secret-1',
+  customerPasswordConfirm: 'secret-1',
+  settings: {
+    ...emptyOrderFormSettings,
+    addressFields: [
+      { name: 'street', label: 'Street', type: 'TEXT', required: true },
+      { name: 'floorNumber', label: 'Floor', type: 'TEXT', required: false },
+    ],
+    calendar: [{ deliveryType: 'DELIVERY', day: '01-02-2030', hours: ['12:00'] }],
+  },
+  ...over,
+});
+
+type StoreSetup = {
+  orderForm?: OrderFormDto | null;
+  link?: string | null;
+  customerId?: string | null;
+  token?: string | null;
+};
+
+function storeWith({
+  orderForm = form(),
+  link = null,
+  customerId = null,
+  token = 'tok',
+}: StoreSetup = {}) {
+  const store = createRecordingStore(
+    startedState(undefined, {
+      order: { form: orderForm },
+      address: {
+        addressFields: { street: 'Main 1', floorNumber: '', city: 'X' },
+        latitude: 1.5,
+        longitude: 2.5,
+      },
+      cart: {
+        cart: { id: 'c-1', items: [{}], totalCost: 42, deliveryId: 'd-9' } as never,
+        savedCarts: [{ restaurantId: 'r-a', cartId: 'c-1' }],
+      },
+      customer: { customerId },
+      settings: { firebaseToken: token },
+      site: { id: SITE_ID, site: { id: SITE_ID, currency: 'PLN' } as never },
+    }),
+  );
+  if (link) store.dispatch({ type: 'SET_DEEP_LINKING_URL', payload: link });
+  return store;
+}
+
+describe('createOrder body', () => {
+  it.each<[string, StoreSetup, Partial<OrderFormDto>]>([
+    [
+      'address fields from the address form, empty as null, others as in the form',
+      {},
+      { street: 'Main 1', floorNumber: null, city: null },
+    ],
+    [
+      'the app data',
+      { customerId: 'cust-3' },
+      {
+        restaurantId: 'r-a',
+        cartId: 'c-1',
+        customerId: 'cust-3',
+        latitude: 1.5,
+        longitude: 2.5,
+        deviceType: 'IOS',
+        orderSource: 'MOBILE_APP',
+        deviceToken: 'tok',
+        demoApp: false,
+        errors: [],
+      },
+    ],
+    ['the table number of the table link', { link: TABLE_LINK }, { tableNumber: '12' }],
+    ['no table number without a link', {}, {}],
+    ['the settings with the last calendar', {}, { settings: form().settings }],
+    [
+      'the passwords typed',
+      {},
+      { customerPassword: 'secret-1', customerPasswordConfirm: 'secret-1' },
+    ],
+  ])('%s', async (_, setup, expected) => {
+    http.on('POST', CREATE, { status: 200, body: { id: 'o-1', customerId: 'cust-9' } });
+    const store = storeWith(setup);
+    await store.dispatch(createOrder());
+    expect(http.requests).toHaveLength(1);
+    const body = http.requests[0].body as OrderFormDto;
+    expect(body).toMatchObject({ firstName: 'Ann', ...expected });
+    if (!setup.link) expect(body).not.toHaveProperty('tableNumber');
+  });
+});
+
+describe('createOrder', () => {
+  it('on success hands the order on and clears the cart, the form and the link', async () => {
+    http.on('POST', CREATE, {
+      status: 200,
+      body: { id: 'o-1', customerId: 'cust-9', totalCost: 42, currency: 'PLN' },
+    });
+    const store = storeWith({ link: TABLE_LINK });
+    await store.dispatch(createOrder());
+    expect(store.types()).toEqual([
+      'SET_DEEP_LINKING_URL',
+      'CREATE_ORDER_START',
+      'CREATE_ORDER_SUCCESS',
+      'LOAD_ORDER_SUMMARY_SUCCESS',
+      'SET_CUSTOMER_ID_AFTER_ORDER',
+      'CLEAR_CART',
+      'CLEAR_DEEP_LINKING',
+    ]);
+    const state = store.getState();
+    expect(state.order.form).toBeNull();
+    expect(state.orderSummary.currentOrder?.id).toBe('o-1');
+    expect(state.customer.customerId).toBe('cust-9');
+    expect(state.cart.cart).toBeNull();
+    expect(state.deepLinking.restaurantId).toBeFalsy();
+    expect(analyticsEvents.onPurchase).toHaveBeenCalledWith('o-1', 42, 'PLN');
+    expect(facebookAppEvents.onPurchase).toHaveBeenCalledWith('o-1', 42, 'PLN');
+  });
+
+  it.each([['without a form', { orderForm: null }, 'Order form is empty!']])(
+    '%s refuses with a check error and sends nothing',
+    async (_, setup, message) => {
+      const store = storeWith(setup);
+      await expect(store.dispatch(createOrder())).rejects.toThrow(message);
+      expect(store.actions).toEqual([{ type: 'CREATE_ORDER_ERROR', payload: new Error(message) }]);
+      expect(http.requests).toHaveLength(0);
+    },
+  );
+
+  const timeout = () => {
+    throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
+  };
+  const GENERIC = [{ field: 'restaurantId', error: 'generic_unexpected_error' }];
+
+  it.each([
+    [
+      'a 400 with a list',
+      { status: 400, body: { errors: [{ field: 'email', error: 'Bad' }] } },
+      [{ field: 'email', error: 'Bad' }],
+    ],
+    [
+      'a 500, even with a list',
+      { status: 500, body: { errors: [{ field: 'email', error: 'Bad' }] } },
+      GENERIC,
+    ],
+    ['a 400 without a list', { status: 400, body: { message: 'no' } }, []],
+    ['a 422 without a body', { status: 422, body: '' }, []],
+    ['no connection', { networkError: true as const }, GENERIC],
+    ['a time-out', timeout, GENERIC],
+  ])('%s: one error action with the sent body and its errors', async (_, reply, errors) => {
+    http.on('POST', CREATE, reply as never);
+    const store = storeWith();
+    await expect(store.dispatch(createOrder())).rejects.toBeDefined();
+    const failures = store.actions.filter((action) => action.type === 'CREATE_ORDER_ERROR');
+    expect(failures).toHaveLength(1);
+    expect(failures[0].payload).toMatchObject({ street: 'Main 1', errors });
+    const { order, loading } = store.getState();
+    expect(order.form).toMatchObject({ firstName: 'Ann', street: 'Main 1', errors });
+    expect(order.form?.customerPassword).toBe('secret-1');
+    expect(loading.CREATE_ORDER).toBe(false);
+  });
+
+  it('keeps the passwords out of every action and of the error slice', async () => {
+    http.on('POST', CREATE, { status: 400, body: { errors: [] } });
+    const store = storeWith();
+    await expect(store.dispatch(createOrder())).rejects.toBeDefined();
+    expect(JSON.stringify(store.actions)).not.toContain('secret-1');
+    expect(JSON.stringify(store.getState().error)).not.toContain('secret-1');
+  });
+
+  it('starts one creation while one is in flight: same frame or a slow answer', async () => {
+    const slow = deferredReply();
+    http.on('POST', CREATE, () => slow.promise);
+    const store = storeWith();
+    const first = store.dispatch(createOrder());
+    const second = store.dispatch(createOrder());
+    await expect(second).rejects.toThrow('already');
+    await Promise.resolve();
+    await expect(store.dispatch(createOrder())).rejects.toThrow('already');
+    slow.release({ status: 200, body: { id: 'o-1', customerId: 'c' } });
+    await first;
+    expect(http.requests).toHaveLength(1);
+    expect(store.types().filter((type) => type === 'CREATE_ORDER_START')).toHaveLength(1);
+  });
+});
+
+describe('initOrder', () => {
+  const INIT = `/1.0/order/form/${SITE_ID}/r-a`;
+
+  it.each([
+    ['a guest without a link', {}, { customerId: null }],
+    [
+      'a customer with a table link',
+      { customerId: 'c-5', link: TABLE_LINK },
+      { customerId: 'c-5', tableNumber: '12' },
+    ],
+  ])('%s sends %j', async (_, setup, body) => {
+    http.on('POST', INIT, { status: 200, body: form({ firstName: 'Server' }) });
+    const store = storeWith({ ...setup, orderForm: null });
+    await store.dispatch(initOrder());
+    expect(http.requests[0].body).toEqual(body);
+    expect(store.getState().order.form).toMatchObject({ firstName: 'Server', latitude: 1.5 });
+    expect(analyticsEvents.onPurchaseStart).toHaveBeenCalledWith(42, 'PLN');
+  });
+
+  it('rejects on a failure and leaves the slice', async () => {
+    http.on('POST', INIT, { status: 500, body: '' });
+    const store = storeWith();
+    const before = store.getState().order;
+    await expect(store.dispatch(initOrder())).rejects.toBeDefined();
+    expect(store.getState().order).toBe(before);
+    expect(store.types()).toEqual(['INIT_ORDER_START', 'INIT_ORDER_ERROR']);
+  });
+});
+
+describe('fetchOrderFormCalendar', () => {
+  const CALENDAR = /^\/order\/form\/calendar\?/;
+
+  it('sends the restaurant, the cart delivery id and the form delivery type ("null" without)', async () => {
+    http.on('GET', CALENDAR, { status: 200, body: [] });
+    const store = storeWith({ orderForm: form({ deliveryType: null }) });
+    await store.dispatch(fetchOrderFormCalendar());
+    expect(http.requests[0].url).toBe(
+      '/order/form/calendar?restaurant_id=r-a&delivery_id=d-9&delivery_type=null',
+    );
+  });
+
+  it('without a cart dispatches only its error and sends nothing', async () => {
+    const store = storeWith();
+    store.dispatch({ type: 'CLEAR_CART' });
+    store.clear();
+    await store.dispatch(fetchOrderFormCalendar());
+    expect(store.types()).toEqual(['FETCH_ORDER_FORM_CALENDAR_ERROR']);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('keeps only the answer of the latest request, and the old calendar after a failure', async () => {
+    const older = deferredReply();
+    const newer = deferredReply();
+    const replies = [older, newer];
+    http.on('GET', CALENDAR, () => replies.shift()!.promise);
+    const store = storeWith({ orderForm: form({ deliveryType: 'DELIVERY' }) });
+    const first = store.dispatch(fetchOrderFormCalendar());
+    store.dispatch({
+      type: 'SET_ORDER_FORM_FIELD',
+      payload: { fieldName: 'deliveryType', fieldValue: 'TAKEAWAY' },
+    });
+    const second = store.dispatch(fetchOrderFormCalendar());
+    const takeaway = [{ deliveryType: 'TAKEAWAY', day: '03-03-2030', hours: ['10:00'] }];
+    newer.release({ status: 200, body: takeaway });
+    await second;
+    older.release({ status: 200, body: [{ deliveryType: 'DELIVERY', day: '01-01-2030' }] });
+    await first;
+    expect(store.getState().order.form?.settings?.calendar).toEqual(takeaway);
+
+    http.on('GET', CALENDAR, { status: 500, body: '' });
+    await expect(store.dispatch(fetchOrderFormCalendar())).resolves.toBeUndefined();
+    expect(store.getState().order.form?.settings?.calendar).toEqual(takeaway);
+  });
+});

@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
+
+import { extractHttpDataFromError, isHttpErrorWithData } from '../../app/actionConventions';
+import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
+import { checkIsDemoApp } from '../../app/appUtils';
+import { LAST_ORDER_DATE } from '../../app/constants';
+import { platformDeviceType } from '../../app/httpClient';
+import type { AppThunk, RootState } from '../../app/storeTypes';
+import { t } from '../../i18n/translate';
+import { addressFieldsOrEmpty } from '../address/addressRequest';
+import { clearCart } from '../cart/cartActions';
+import { sendWithoutWaiting } from '../cart/cartOperations';
+import { selectCart, selectCurrentRestaurantCartId } from '../cart/cartSelectors';
+import { setCustomerIdAfterOrder } from '../customer/customerActions';
+import { selectCustomer, selectCustomerId } from '../customer/customerSelectors';
+import { clearDeepLinking } from '../deepLinking/deepLinkingActions';
+import { selectDeepLinking } from '../deepLinking/deepLinkingSelectors';
+import { loadOrderSummarySuccess } from '../orderSummary/orderSummaryActions';
+import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
+import { selectFirebaseToken } from '../settings/settingsSelectors';
+import { selectSite, selectSiteId } from '../site/siteSelectors';
+import { apiOrder } from './apiOrder';
+import {
+  CREATE_ORDER,
+  createOrderError,
+  createOrderStart,
+  createOrderSuccess,
+  fetchOrderFormCalendarError,
+  fetchOrderFormCalendarStart,
+  fetchOrderFormCalendarSuccess,
+  initOrderError,
+  initOrderStart,
+  initOrderSuccess,
+} from './orderActions';
+import { withoutPasswords } from './orderReducer';
+import { selectDeliveryType } from './orderSelectors';
+import { ORDER_SOURCE, type OrderFormDto } from './orderTypes';
+
+/** Asks the server for the selected restaurant's order form and merges it into the slice. */
+export const initOrder = (): AppThunk => async (dispatch, getState) => {
+  const state = getState();
+  const site = selectSite(state);
+  const restaurant = selectSelectedRestaurant(state);
+  const customerId = selectCustomerId(state);
+  const cart = selectCart(state);
+  const { longitude, latitude, address } = state.address;
+  const { tableNumber } = selectDeepLinking(state);
+  const customer = selectCustomer(state);
+
+  dispatch(initOrderStart());
+  if (!restaurant) {
+    const failure = new Error('Cannot init form without selected restaurant');
+    dispatch(initOrderError(failure));
+    throw failure;
+  }
+  let form: OrderFormDto;
+  try {
+    form = await apiOrder.initForm(
+      site?.id ?? selectSiteId(state) ?? '',
+      restaurant.id,
+      customerId,
+      tableNumber,
+    );
+  } catch (failure) {
+    dispatch(initOrderError(failure));
+    throw failure;
+  }
+  dispatch(
+    initOrderSuccess(
+      form,
+      longitude ?? null,
+      latitude ?? null,
+      address ?? null,
+      tableNumber !== undefined,
+      customer,
+    ),
+  );
+  sendWithoutWaiting(() =>
+    analyticsEvents.onPurchaseStart(cart?.totalCost ?? null, site?.currency),
+  );
+};
+
+/** The failure ended without any answer of the server: no connection, or the time-out. */
+const isWithoutAnswer = (failure: unknown): boolean => isAxiosError(failure) && !failure.response;
+
+const restaurantError = () => [{ field: 'restaurantId', error: t('generic_unexpected_error') }];
+
+/** The field errors a refused or failed creation shows. */
+function creationErrors(failure: unknown) {
+  if (isAxiosError(failure) && failure.response?.status === 500) return restaurantError();
+  // The order may have reached the server: the customer must hear that something went wrong.
+  if (isWithoutAnswer(failure)) return restaurantError();
+  if (isHttpErrorWithData(failure)) {
+    const errors = extractHttpDataFromError<{ errors?: unknown } | null>(failure)?.errors;
+    if (Array.isArray(errors)) return errors;
+  }
+  return [];
+}
+
+// One creation at a time per store: a second press in the same frame, or during a slow answer,
+// must not send a second order.
+const creationsInFlight = new WeakSet<object>();
+
+/** Sends the filled form as an order; on success hands it to the order summary. */
+export const createOrder = (): AppThunk => async (dispatch, getState) => {
+  if (creationsInFlight.has(getState) || getState().loading[CREATE_ORDER] === true) {
+    throw new Error('An order is already being created');
+  }
+  const state: RootState = getState();
+  const form = state.order.form;
+  const siteId = selectSiteId(state);
+  const restaurant = selectSelectedRestaurant(state);
+  const cartId = selectCurrentRestaurantCartId(state);
+  const customerId = selectCustomerId(state);
+  const deviceToken = selectFirebaseToken(state);
+  const { addressFields, latitude, longitude } = state.address;
+  const { tableNumber } = selectDeepLinking(state);
+
+  if (!form) {
+    const failure = new Error('Order form is empty!');
+    dispatch(createOrderError(failure));
+    throw failure;
+  }
+  if (!restaurant) {
+    const failure = new Error('Cannot create order without selected restaurant');
+    dispatch(createOrderError(failure));
+    throw failure;
+  }
+
+  const body: OrderFormDto = {
+    ...form,
+    ...addressFieldsOrEmpty(addressFields, form.settings?.addressFields),
+    latitude: latitude ?? null,
+    longitude: longitude ?? null,
+    restaurantId: restaurant.id,
+    cartId,
+    customerId,
+    tableNumber,
+    deviceType: platformDeviceType(),
+    errors: [],
+    deviceToken,
+    orderSource: ORDER_SOURCE,
+    demoApp: checkIsDemoApp(),
+    settings: form.settings ? { ...form.settings } : form.settings,
+  };
+
+  creationsInFlight.add(getState);
+  // What the store keeps of the body (and what may be reported from there) has no passwords.
+  dispatch(createOrderStart(withoutPasswords(body)));
+  let order;
+  try {
+    order = await apiOrder.createOrder(siteId ?? '', body);
+  } catch (failure) {
+    dispatch(createOrderError({ ...withoutPasswords(body), errors: creationErrors(failure) }));
+    throw failure;
+  } finally {
+    creationsInFlight.delete(getState);
+  }
+  dispatch(createOrderSuccess(order));
+  dispatch(loadOrderSummarySuccess(order));
+  dispatch(setCustomerIdAfterOrder(order.customerId as string));
+  dispatch(clearCart());
+  dispatch(clearDeepLinking());
+  const total = (order.totalCost as number | null | undefined) ?? null;
+  const currency = order.currency as string | undefined;
+  sendWithoutWaiting(() => analyticsEvents.onPurchase(String(order.id), total, currency));
+  sendWithoutWaiting(() => facebookAppEvents.onPurchase(String(order.id), total, currency));
+};
+
+// Calendar loads are not cancelled; only the answer of the one started last may replace the
+// calendar, whatever order the answers arrive in. Counted per store.
+const latestCalendar = new WeakMap<object, number>();
+
+/** Reloads the delivery calendar for the form's delivery type. Never rejects. */
+export const fetchOrderFormCalendar = (): AppThunk => async (dispatch, getState) => {
+  const state = getState();
+  const restaurant = selectSelectedRestaurant(state);
+  const cart = selectCart(state);
+  const deliveryType = selectDeliveryType(state);
+  if (!cart) {
+    dispatch(
+      fetchOrderFormCalendarError(
+        new Error('Cart has to exists in order to fetch order form calendar.'),
+      ),
+    );
+    return;
+  }
+  if (!restaurant) {
+    dispatch(
+      fetchOrderFormCalendarError(
+        new Error('Restaurant has to be selected in order to fetch order form calendar.'),
+      ),
+    );
+    return;
+  }
+  const ticket = (latestCalendar.get(getState) ?? 0) + 1;
+  latestCalendar.set(getState, ticket);
+  const deliveryId = cart.deliveryId ?? null;
+  dispatch(fetchOrderFormCalendarStart(restaurant.id, deliveryId, deliveryType));
+  try {
+    const calendar = await apiOrder.fetchFormCalendar(restaurant.id, deliveryId, deliveryType);
+    if (latestCalendar.get(getState) !== ticket) return;
+    if (!Array.isArray(calendar)) throw new Error('Unexpected calendar answer');
+    dispatch(fetchOrderFormCalendarSuccess(calendar));
+  } catch (failure) {
+    if (latestCalendar.get(getState) === ticket) dispatch(fetchOrderFormCalendarError(failure));
+  }
+};
+
+/** Remembers when the last order was placed (the rate-us prompt reads it). */
+export async function rememberLastOrderDate(now: number = Date.now()): Promise<void> {
+  try {
+    await AsyncStorage.setItem(LAST_ORDER_DATE, JSON.stringify(now));
+  } catch {
+    // The prompt then simply waits for the next order.
+  }
+}

@@ -1,0 +1,6 @@
+import { SELECT_RESTAURANT } from '../../restaurants/restaurantsActions';
+
+export const selectRestaurantAction = (restaurantId: string | null) => ({
+  type: SELECT_RESTAURANT,
+  payload: restaurantId,
+});
