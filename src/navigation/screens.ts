@@ -35,6 +35,8 @@ const loadedOnFirstVisit = lazyScreens({
   CampaignMessageDetails: () => import('../view/messages/CampaignMessageDetails'),
   PromotionsScreen: () => import('../view/promotions/PromotionsScreen'),
   LoyaltyScreen: () => import('../view/loyalty/LoyaltyScreen'),
+  OrderFormScreen: () => import('../view/order/OrderFormScreen'),
+  OrderToTableQrCodeScreen: () => import('../view/qr/OrderToTableQrCodeScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

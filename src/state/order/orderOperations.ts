@@ -12,6 +12,7 @@ import { addressFieldsOrEmpty } from '../address/addressRequest';
 import { clearCart } from '../cart/cartActions';
 import { sendWithoutWaiting } from '../cart/cartOperations';
 import { selectCart, selectCurrentRestaurantCartId } from '../cart/cartSelectors';
+import { apiCustomer } from '../customer/apiCustomer';
 import { setCustomerIdAfterOrder } from '../customer/customerActions';
 import { selectCustomer, selectCustomerId } from '../customer/customerSelectors';
 import { clearDeepLinking } from '../deepLinking/deepLinkingActions';
@@ -216,3 +217,16 @@ export async function rememberLastOrderDate(now: number = Date.now()): Promise<v
     // The prompt then simply waits for the next order.
   }
 }
+
+/** Whether an account exists for the e-mail on this site; false when the check fails. */
+export const customerEmailExists =
+  (email: string): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const siteId = selectSiteId(getState());
+    if (!siteId || !email) return false;
+    try {
+      return await apiCustomer.exist(siteId, email);
+    } catch {
+      return false;
+    }
+  };

@@ -1,0 +1,52 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../../app/storeTypes';
+import { t } from '../../i18n/translate';
+import { RouteNames } from '../../navigation/routeNames';
+import { initOrder } from '../../state/order/orderOperations';
+import { HeaderBack } from '../common/HeaderBack';
+import { ScreenContainer } from '../common/ScreenContainer';
+import { OrderForm } from './OrderForm';
+import { useRetry } from './useRetry';
+
+type Navigation = { dispatch: (action: object) => void; navigate: (route: string) => void };
+
+/** Asks the server for the order form until it has one, then shows the form. */
+export function OrderFormScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as Navigation;
+  const [loaded, setLoaded] = useState(false);
+
+  useRetry(() => dispatch(initOrder()), { success: () => setLoaded(true) });
+
+  const toTop = useCallback(() => {
+    try {
+      navigation.dispatch(StackActions.popToTop());
+    } catch {
+      // Already at the top.
+    }
+  }, [navigation]);
+  const onFinish = useCallback(() => {
+    toTop();
+    navigation.navigate(RouteNames.OrderSummaryScreen);
+  }, [navigation, toTop]);
+
+  return (
+    <ScreenContainer>
+      <HeaderBack title={t('order')} />
+      {loaded ? (
+        <OrderForm onFinish={onFinish} onEmptyCart={toTop} />
+      ) : (
+        <ActivityIndicator style={styles.spinner} testID="order-form-loading" />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { margin: 16 },
+});
