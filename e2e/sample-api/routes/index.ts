@@ -5,6 +5,7 @@ import { buyingFlowRoutes } from './buyingFlow';
 import { cartRoutes } from './cart';
 import { collectionRoutes } from './collections';
 import { customerRoutes } from './customers';
+import { orderRoutes } from './order';
 import { orderControls, orderTrackingRoutes, paymentPages } from './orders';
 import { informationRoutes } from './information';
 import { loyaltyRoutes } from './loyalty';
@@ -28,6 +29,7 @@ export const allRoutes: Route[] = [
   ...loyaltyRoutes,
   ...collectionRoutes,
   ...adminRoutes,
+  ...orderRoutes,
   // Served at the API root, outside /restapi (see server.ts).
   ...oauthRoutes,
 ];

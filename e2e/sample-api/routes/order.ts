@@ -1,0 +1,245 @@
+import { readFixture } from '../fixtures';
+import { HttpError, json, type Route, type RouteContext } from '../router';
+import type { SampleApiState } from '../state';
+import { requireSite, restaurant } from './data';
+
+// The order form, its delivery calendar and order creation. The form is the scenario's
+// orderForm.json (shared/ has a small one; "order" switches every section on). Creation checks
+// the body as the platform would and answers 400 with field errors; each created order is kept
+// in the "orders" bag with the body as it arrived.
+
+type Form = Record<string, unknown> & { settings: Settings };
+type Settings = Record<string, unknown> & {
+  addressFields: { name: string; required: boolean }[];
+  deliveryTypes: { id: string; type: string }[];
+  personalFields: { name: string; required?: boolean; hidden?: boolean }[];
+  calendar: CalendarDay[];
+};
+type CalendarDay = { deliveryType: string; day: string; hours: string[] };
+type FieldError = { field: string; error: string };
+
+export type SampleOrder = {
+  id: string;
+  customerId: string;
+  restaurantId: string;
+  totalCost: number;
+  currency: string;
+  status: string;
+  type: string;
+  tableNumber: unknown;
+  body: Record<string, unknown>;
+};
+type OrdersBag = { next: number; orders: SampleOrder[] };
+
+const ordersBag = (state: SampleApiState) =>
+  state.bag<OrdersBag>('orders', () => ({ next: 1, orders: [] }));
+
+// Hours offered per delivery type; an order for the last delivery hour is refused as a whole,
+// the kitchen closing before it.
+const HOURS: Record<string, string[]> = {
+  DELIVERY: ['12:00', '18:30', '21:45'],
+  TAKEAWAY: ['10:00', '11:30'],
+  ONSITE: ['13:00'],
+};
+const KITCHEN_CLOSED_HOUR = '21:45';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The next three days, for every delivery type that has hours. */
+export function calendarOf(deliveryType?: string | null, now = new Date()): CalendarDay[] {
+  const days: CalendarDay[] = [];
+  for (const [type, hours] of Object.entries(HOURS)) {
+    if (deliveryType && deliveryType !== type) continue;
+    for (let offset = 1; offset <= 3; offset += 1) {
+      const date = new Date(now.getTime() + offset * 86400000);
+      const day = `${pad(date.getUTCDate())}-${pad(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+      days.push({ deliveryType: type, day, hours: [...hours] });
+    }
+  }
+  return days;
+}
+
+function orderForm(state: SampleApiState): Form {
+  const form = readFixture<Form>(state.scenario, 'orderForm.json');
+  form.settings.calendar = calendarOf();
+  return form;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+type Cart = { restaurantId: string; lines: { unitPrice: number; quantity: number }[] };
+
+function validate(body: Record<string, unknown>, form: Form, cart: Cart | undefined): FieldError[] {
+  const errors: FieldError[] = [];
+  const missing = (field: string) => errors.push({ field, error: 'This field is required.' });
+  const settings = form.settings;
+  const deliveryType = text(body.deliveryType);
+  const kind = settings.deliveryTypes.find((entry) => entry.id === deliveryType)?.type;
+  const atTable =
+    kind === 'TABLE_ORDER' && body.tableNumber !== undefined && body.tableNumber !== null;
+
+  if (!cart || cart.lines.length === 0) {
+    errors.push({ field: 'restaurantId', error: 'The cart is empty.' });
+  }
+  if (!kind) errors.push({ field: 'deliveryType', error: 'Choose how to receive the order.' });
+
+  if (!atTable) {
+    for (const [field, name] of [
+      ['firstName', 'firstName'],
+      ['lastName', 'lastName'],
+      ['phone', 'phone'],
+      ['companyName', 'company'],
+    ]) {
+      const entry = settings.personalFields.find((candidate) => candidate.name === name);
+      const required =
+        name === 'company'
+          ? settings.companyNameRequired === true
+          : !entry || entry.required === true;
+      if (entry?.hidden !== true && required && !text(body[field])) missing(field);
+    }
+    if (!body.customerId && !text(body.email)) missing('email');
+    else if (text(body.email) && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(body.email))) {
+      errors.push({ field: 'email', error: 'This is no e-mail address.' });
+    }
+  }
+
+  const payments: Record<string, string> = { CASH: 'cash', CART: 'card', ONLINE: 'online' };
+  const payment = text(body.paymentType);
+  if (!payments[payment] || settings[payments[payment]] !== true) {
+    errors.push({ field: 'paymentType', error: 'Choose a payment method.' });
+  }
+
+  if (kind === 'DELIVERY') {
+    for (const field of settings.addressFields) {
+      if (field.required && !text(body[field.name])) missing(field.name);
+    }
+  }
+  if (kind === 'ONSITE' && !(typeof body.people === 'number' && body.people > 0)) missing('people');
+
+  if (body.deliveryTimeType === 'FUTURE') {
+    const day = calendarOf(deliveryType).find((entry) => entry.day === body.deliveryDate);
+    if (!day) missing('deliveryDate');
+    else if (!day.hours.includes(text(body.deliveryTime))) missing('deliveryTime');
+    else if (body.deliveryTime === KITCHEN_CLOSED_HOUR) {
+      errors.push({ field: 'restaurantId', error: 'The kitchen closes before that hour.' });
+    }
+  } else if (body.deliveryTimeType !== 'NOW') {
+    missing('deliveryTimeType');
+  }
+
+  for (const slot of [1, 2, 3]) {
+    const definition = settings[`customField${slot}`] as {
+      required?: boolean;
+      deliveryTypes?: string[] | null;
+      values?: string[];
+      type?: string;
+    } | null;
+    if (!definition) continue;
+    const applies =
+      !definition.deliveryTypes?.length || definition.deliveryTypes.includes(deliveryType);
+    const value = text(body[`customField${slot}Value`]);
+    if (applies && definition.required && !value) missing(`customField${slot}Value`);
+    if (value && definition.type === 'SELECT' && !(definition.values ?? []).includes(value)) {
+      errors.push({ field: `customField${slot}Value`, error: 'Choose one of the answers.' });
+    }
+  }
+
+  const hasTerms = !!(
+    settings.termsOfServiceContent ||
+    settings.termsOfServiceUrl ||
+    settings.privacyPolicyContent ||
+    settings.privacyPolicyUrl
+  );
+  if (hasTerms && body.termsOfService !== true) {
+    errors.push({ field: 'termsOfService', error: 'Accept the regulations to order.' });
+  }
+  if (body.createAccount === true) {
+    if (!text(body.customerPassword)) missing('customerPassword');
+    else if (body.customerPassword !== body.customerPasswordConfirm) {
+      errors.push({ field: 'customerPasswordConfirm', error: 'The passwords differ.' });
+    }
+  }
+  if (body.invoice === true) {
+    for (const field of [
+      'invoiceTaxId',
+      'invoiceCompanyName',
+      'invoiceStreet',
+      'invoiceCity',
+      'invoiceCountry',
+    ]) {
+      if (!text(body[field])) missing(field);
+    }
+  }
+  return errors;
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+export const orderRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/1.0/order/form/:siteId/:restaurantId',
+    handle: (context) => {
+      requireSite(context);
+      restaurant(context.state, context.params.restaurantId);
+      return json(orderForm(context.state));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/order/form/calendar',
+    handle: (context: RouteContext) => {
+      const restaurantId = context.query.get('restaurant_id') ?? '';
+      restaurant(context.state, restaurantId);
+      const type = context.query.get('delivery_type');
+      return json(type && type !== 'null' ? calendarOf(type) : []);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/1.0/order/create/:siteId',
+    handle: (context) => {
+      requireSite(context);
+      const body = (context.body ?? {}) as Record<string, unknown>;
+      const restaurantId = text(body.restaurantId);
+      const place = restaurant(context.state, restaurantId) as { currency?: string };
+      const carts = context.state.bag<{ carts: Record<string, Cart> }>(
+        'carts',
+        () =>
+          ({
+            next: 1,
+            carts: {},
+          }) as never,
+      ).carts;
+      const cart = carts[text(body.cartId)];
+      const errors = validate(
+        body,
+        orderForm(context.state),
+        cart?.restaurantId === restaurantId ? cart : undefined,
+      );
+      if (errors.length > 0) throw new HttpError(400, 'Order refused', { ...body, errors });
+
+      const orders = ordersBag(context.state);
+      const id = `order-${orders.next}`;
+      orders.next += 1;
+      const order: SampleOrder = {
+        id,
+        customerId: text(body.customerId) || `customer-${id}`,
+        restaurantId,
+        totalCost: round(
+          cart!.lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0),
+        ),
+        currency: place.currency ?? 'PLN',
+        status: 'NEW',
+        type: 'PURCHASE_ORDER',
+        tableNumber: body.tableNumber ?? null,
+        body,
+      };
+      orders.orders.push(order);
+      // The cart is used up: a later load with its id starts a new one.
+      delete carts[text(body.cartId)];
+      const { body: _sent, ...created } = order;
+      return json(created);
+    },
+  },
+];
