@@ -1,0 +1,357 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openDrawerEntry } from './harness/drawer';
+import { SITE_ID, useApp } from './harness';
+
+// The "order" scenario: one restaurant whose order form switches every section on (personal
+// fields, a SELECT and two TEXT custom fields for one delivery type each, invoice, account,
+// newsletters, terms with a document and a link, NOW and FUTURE, a table-order type).
+
+const RESTAURANT = 'r-1001-1';
+const SHOWN = { timeout: 20000 };
+
+type Sent = { method: string; path: string; query: URLSearchParams; body: Record<string, unknown> };
+
+/** The API requests this test's own pages sent, as the browser sent them. */
+function watchApi(context: BrowserContext): Sent[] {
+  const sent: Sent[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    const at = url.pathname.indexOf('/restapi/');
+    if (at < 0 || request.method() === 'OPTIONS') return;
+    let body: Record<string, unknown> = {};
+    try {
+      body = (request.postDataJSON() as Record<string, unknown> | null) ?? {};
+    } catch {
+      body = {};
+    }
+    sent.push({
+      method: request.method(),
+      path: url.pathname.slice(at + '/restapi'.length),
+      query: url.searchParams,
+      body,
+    });
+  });
+  return sent;
+}
+
+const CREATE = `/1.0/order/create/${SITE_ID}`;
+const creations = (sent: Sent[]) => sent.filter((entry) => entry.path === CREATE);
+const cartLoads = (sent: Sent[]) =>
+  sent.filter((entry) => entry.path === `/cart/${SITE_ID}/${RESTAURANT}`);
+const calendarLoads = (sent: Sent[]) =>
+  sent.filter((entry) => entry.path === '/order/form/calendar');
+
+async function until<T>(check: () => T | undefined | false, what: string, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const input = (page: Page, field: string) => page.getByTestId(`order-form-input-${field}`);
+
+/** From the menu: one product into the cart, the cart, and its order button. */
+async function openOrderForm(page: Page): Promise<void> {
+  const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
+  await row.waitFor(SHOWN);
+  await row.getByText('+ ADD', { exact: true }).click();
+  await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
+  await page.getByTestId('cart-icon-component').click();
+  const form = page.getByTestId('order-form-loading').or(input(page, 'comment'));
+  const orderButton = page.getByTestId('cart-order-button');
+  await form.or(orderButton).first().waitFor(SHOWN);
+  if (await orderButton.isVisible()) await orderButton.click();
+  await input(page, 'comment').waitFor(SHOWN);
+}
+
+async function choose(page: Page, testId: string, label: string): Promise<void> {
+  await page.getByTestId(testId).locator('select').first().selectOption({ label });
+}
+
+// The roads through the cart's order button wait for the cart screen.
+const THROUGH_CART = { skip: 'the cart screen is not built yet' };
+
+describe('order', () => {
+  const app = useApp({ scenario: 'order' });
+
+  it(
+    'places an order from a filled cart: one creation request with the form, then the cart is cleared',
+    { ...THROUGH_CART, timeout: 90000 },
+    async () => {
+      const sent = watchApi(app.context);
+      // The first form request fails: the screen asks again a second later.
+      await app.api.addFault({
+        path: `/1.0/order/form/${SITE_ID}/${RESTAURANT}`,
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      const page = await app.open('/');
+      await openOrderForm(page);
+      const forms = sent.filter((entry) => entry.path.startsWith('/1.0/order/form/'));
+      assert.equal(forms.length, 2);
+
+      await input(page, 'firstName').fill('Anna');
+      await input(page, 'lastName').fill('Nowak');
+      await input(page, 'email').fill('anna@example.com');
+      await page.getByTestId('phone-input-country').click();
+      await page.getByTestId('phone-input-search').fill('Germany');
+      await page
+        .getByTestId('phone-input-country-list-item')
+        .filter({ hasText: 'Germany' })
+        .first()
+        .click();
+      await input(page, 'phone').fill('151 2345 678');
+
+      await page.getByTestId('order-form-payment-CART').click();
+      await page.getByTestId('order-form-delivery-DELIVERY').click();
+      await page.getByTestId('address-field-city').fill('Warszawa');
+      await page.getByTestId('address-field-street').fill('Prosta');
+      await page.getByTestId('address-field-streetNumber').fill('1');
+
+      await page.getByTestId('order-form-time-FUTURE').click();
+      const datePicker = page.getByTestId('order-form-date-picker');
+      await datePicker.waitFor(SHOWN);
+      await datePicker.selectOption({ index: 2 });
+      const chosenDay = await datePicker.inputValue();
+      await page.getByTestId('order-form-time-picker').selectOption({ value: '18:30' });
+      await choose(page, 'order-form-input-customField1Value', 'Internet');
+      await input(page, 'customField2Value').fill('1234');
+      await page.getByTestId('checkbox-termsOfService').click();
+
+      // The address settles (geocoding, then the cart and the calendar follow it).
+      await page.waitForTimeout(1500);
+      const calendarsBefore = calendarLoads(sent).length;
+      assert.ok(calendarsBefore > 0);
+      await page.getByTestId('order-form-submit').click();
+      const [creation] = await until(
+        () => creations(sent).length > 0 && creations(sent),
+        'the order',
+      );
+      const body = creation.body;
+      assert.deepEqual(
+        {
+          firstName: body.firstName,
+          lastName: body.lastName,
+          email: body.email,
+          phone: body.phone,
+          phoneCountryCode: body.phoneCountryCode,
+          paymentType: body.paymentType,
+          deliveryType: body.deliveryType,
+          deliveryTimeType: body.deliveryTimeType,
+          deliveryDate: body.deliveryDate,
+          deliveryTime: body.deliveryTime,
+          customField1Value: body.customField1Value,
+          customField2Value: body.customField2Value,
+          termsOfService: body.termsOfService,
+          city: body.city,
+          street: body.street,
+          streetNumber: body.streetNumber,
+          floorNumber: body.floorNumber,
+          restaurantId: body.restaurantId,
+          deviceType: body.deviceType,
+          orderSource: body.orderSource,
+          demoApp: body.demoApp,
+          errors: body.errors,
+        },
+        {
+          firstName: 'Anna',
+          lastName: 'Nowak',
+          email: 'anna@example.com',
+          phone: '1512345678',
+          phoneCountryCode: 'DE',
+          paymentType: 'CART',
+          deliveryType: 'DELIVERY',
+          deliveryTimeType: 'FUTURE',
+          deliveryDate: chosenDay,
+          deliveryTime: '18:30',
+          customField1Value: 'Internet',
+          customField2Value: '1234',
+          termsOfService: true,
+          city: 'Warszawa',
+          street: 'Prosta',
+          streetNumber: '1',
+          floorNumber: null,
+          restaurantId: RESTAURANT,
+          deviceType: 'ANDROID',
+          orderSource: 'MOBILE_APP',
+          demoApp: false,
+          errors: [],
+        },
+      );
+      assert.equal('tableNumber' in body, false);
+      assert.ok(typeof body.cartId === 'string' && body.cartId !== '');
+      // The settings travel back with the calendar of the last calendar answer (delivery).
+      const calendar = (body.settings as { calendar: { deliveryType: string }[] }).calendar;
+      assert.ok(calendar.length > 0);
+      assert.ok(calendar.every((day) => day.deliveryType === 'DELIVERY'));
+
+      // The cart is cleared and the app leaves the form.
+      await page.getByTestId('order-form-submit').waitFor({ state: 'detached', timeout: 20000 });
+      await page
+        .getByLabel('Products count in cart')
+        .waitFor({ state: 'detached', timeout: 20000 });
+      await page.waitForTimeout(500);
+      assert.equal(creations(sent).length, 1);
+      const stored = await app.api.bag<{ orders: { body: { email: string } }[] }>('orders');
+      assert.equal(stored?.orders.length, 1);
+    },
+  );
+
+  it(
+    'a refused order shows each error at its field and keeps every entry; a failed one says so at the end',
+    { ...THROUGH_CART, timeout: 90000 },
+    async () => {
+      const sent = watchApi(app.context);
+      const page = await app.open('/');
+      await openOrderForm(page);
+      await input(page, 'comment').fill('Ring twice');
+      await page.getByTestId('order-form-delivery-TAKEAWAY').click();
+      await page.getByTestId('order-form-time-FUTURE').click();
+      await page.getByTestId('order-form-date-picker').selectOption({ index: 1 });
+
+      // First a server failure: the generic error at the end of the form.
+      await app.api.addFault({ path: CREATE, kind: 'status', status: 500, times: 1 });
+      await page.getByTestId('order-form-submit').click();
+      const alert = page.getByTestId('order-form-restaurant-error');
+      await alert.waitFor(SHOWN);
+      assert.match(await alert.innerText(), /unexpected/i);
+
+      // Then the refusal: errors under their fields, the form at the top-most one.
+      await page.getByTestId('order-form-submit').click();
+      await until(() => creations(sent).length === 2, 'the second attempt');
+      await page.getByText('This field is required.').first().waitFor(SHOWN);
+      const firstName = input(page, 'firstName');
+      await firstName.waitFor(SHOWN);
+      // The form scrolls (animated) up to the top-most field in error.
+      let top = Number.NaN;
+      for (let tries = 0; tries < 40; tries += 1) {
+        top = (await firstName.boundingBox())?.y ?? Number.NaN;
+        if (top >= 0 && top < 400) break;
+        await page.waitForTimeout(100);
+      }
+      assert.ok(top >= 0 && top < 400, `first name in view (${top})`);
+      // First name, e-mail, phone, the two custom fields of a takeaway and the hour.
+      assert.equal(await page.getByText('This field is required.').count(), 6);
+      assert.equal(await page.getByText('Accept the regulations to order.').count(), 1);
+      assert.equal(await input(page, 'comment').inputValue(), 'Ring twice');
+      assert.equal(await page.getByTestId('order-form-restaurant-error').count(), 0);
+
+      // An order as a whole refused: the error shows at the end; the button works again.
+      await input(page, 'firstName').fill('Jan');
+      await input(page, 'email').fill('jan@example.com');
+      await input(page, 'phone').fill('501234567');
+      await choose(page, 'order-form-input-customField1Value', 'Friends');
+      await input(page, 'customField3Value').fill('WA 12345');
+      await page.getByTestId('checkbox-termsOfService').click();
+      await page.getByTestId('order-form-delivery-DELIVERY').click();
+      await page.getByTestId('address-field-city').fill('Warszawa');
+      await page.getByTestId('address-field-street').fill('Prosta');
+      await page.getByTestId('address-field-streetNumber').fill('1');
+      await page
+        .getByTestId('order-form-time-picker')
+        .waitFor(SHOWN)
+        .catch(() => undefined);
+      await page.getByTestId('order-form-date-picker').selectOption({ index: 1 });
+      await page.getByTestId('order-form-time-picker').selectOption({ value: '21:45' });
+      await page.waitForTimeout(1500);
+      await page.getByTestId('order-form-submit').click();
+      await until(() => creations(sent).length === 3, 'the third attempt');
+      await page.getByText('The kitchen closes before that hour.').waitFor(SHOWN);
+      assert.equal(await input(page, 'comment').inputValue(), 'Ring twice');
+      assert.equal(await input(page, 'firstName').inputValue(), 'Jan');
+
+      await page.getByTestId('order-form-time-picker').selectOption({ value: '12:00' });
+      await page.getByTestId('order-form-submit').click();
+      await until(() => creations(sent).length === 4, 'the fourth attempt');
+      await page.getByTestId('order-form-submit').waitFor({ state: 'detached', timeout: 20000 });
+    },
+  );
+
+  it(
+    'reloads the cart and the calendar on a change of delivery type and e-mail',
+    { ...THROUGH_CART, timeout: 60000 },
+    async () => {
+      const sent = watchApi(app.context);
+      const page = await app.open('/');
+      await openOrderForm(page);
+      await page.waitForTimeout(800);
+      const cartsBefore = cartLoads(sent).length;
+      await page.getByTestId('order-form-delivery-TAKEAWAY').click();
+      await until(
+        () =>
+          cartLoads(sent).length > cartsBefore &&
+          calendarLoads(sent).some((entry) => entry.query.get('delivery_type') === 'TAKEAWAY'),
+        'takeaway reloads',
+      );
+      assert.equal(cartLoads(sent).at(-1)?.body.deliveryType, 'TAKEAWAY');
+
+      // Typed letter by letter: the cart ends up loaded with the whole address.
+      await page.waitForTimeout(600);
+      await input(page, 'email').pressSequentially('ann@example.com', { delay: 30 });
+      await until(
+        () => cartLoads(sent).at(-1)?.body.email === 'ann@example.com',
+        'the last e-mail',
+      );
+      const typedLoads = cartLoads(sent).filter((entry) => typeof entry.body.email === 'string');
+      assert.ok(typedLoads.length <= 3, `${typedLoads.length} loads for one typed address`);
+    },
+  );
+
+  it(
+    'a table link opened at launch orders to the table and is used up',
+    { ...THROUGH_CART, timeout: 60000 },
+    async () => {
+      const sent = watchApi(app.context);
+      const page = await app.open(`/api/qr/${SITE_ID}/${RESTAURANT}?tableNumber=5`);
+      await openOrderForm(page);
+      await page.getByTestId('order-form-table-number').filter({ hasText: '5' }).waitFor(SHOWN);
+      assert.equal(await input(page, 'firstName').count(), 0);
+      await choose(page, 'order-form-input-customField1Value', 'Friends');
+      await page.getByTestId('checkbox-termsOfService').click();
+      await page.getByTestId('order-form-submit').click();
+      const [creation] = await until(
+        () => creations(sent).length > 0 && creations(sent),
+        'the order',
+      );
+      assert.equal(creation.body.tableNumber, '5');
+      assert.equal(creation.body.deliveryType, 'TABLE_ORDER');
+      await page.getByTestId('order-form-submit').waitFor({ state: 'detached', timeout: 20000 });
+
+      // The link is used up: the next order form has no table.
+      await openOrderForm(page);
+      assert.equal(await page.getByTestId('order-form-table-number').count(), 0);
+      await input(page, 'firstName').waitFor(SHOWN);
+    },
+  );
+
+  it(
+    'the QR scan screen ignores other codes and opens the menu of a table link',
+    { timeout: 60000 },
+    async () => {
+      const page = await app.open('/');
+      await page.getByTestId('menu-list-item').first().waitFor(SHOWN);
+      await openDrawerEntry(page, 'Order to table');
+      await page.getByTestId('qr-camera').waitFor(SHOWN);
+      const read = (code: string) =>
+        page.evaluate((text) => {
+          (
+            window as unknown as { __talvexCamera: { read(text: string): void } }
+          ).__talvexCamera.read(text);
+        }, code);
+      await read('https://example.com/not-a-table');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('qr-camera').isVisible(), true);
+      await read(`https://talvex.example/api/qr/${SITE_ID}/${RESTAURANT}?tableNumber=7`);
+      await page.getByTestId('menu-list-item').first().waitFor(SHOWN);
+      await page.getByTestId('qr-camera').waitFor({ state: 'detached', timeout: 20000 });
+    },
+  );
+});
