@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios';
-
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
-import { createRecordingStore, SITE_ID, startedState } from '../cart/testing/cartTestStore';
-import { deferredReply, stubHttp } from '../cart/testing/httpStub';
+import { SITE_ID, startedState } from '../../testing/fixtures';
+import { deferredReply, fakeHttp } from '../../testing/httpFake';
+import { testStore } from '../../testing/testStore';
 import { createOrder, fetchOrderFormCalendar, initOrder } from './orderOperations';
 import { emptyOrderFormSettings, orderFormInitialState, type OrderFormDto } from './orderTypes';
 
@@ -11,12 +10,11 @@ jest.mock('../../app/analytics', () => ({
   facebookAppEvents: { onPurchase: jest.fn() },
 }));
 
-let http: ReturnType<typeof stubHttp>;
+let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
   jest.clearAllMocks();
-  http = stubHttp();
+  http = fakeHttp();
 });
-afterEach(() => http.restore());
 
 const CREATE = `/1.0/order/create/${SITE_ID}`;
 const TABLE_LINK = 'https://x.example/api/qr/site-7/r-a?tableNumber=12';
@@ -52,7 +50,7 @@ function storeWith({
   customerId = null,
   token = 'tok',
 }: StoreSetup = {}) {
-  const store = createRecordingStore(
+  const store = testStore(
     startedState(undefined, {
       order: { form: orderForm },
       address: {
@@ -152,9 +150,6 @@ describe('createOrder', () => {
     },
   );
 
-  const timeout = () => {
-    throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
-  };
   const GENERIC = [{ field: 'restaurantId', error: 'generic_unexpected_error' }];
 
   it.each([
@@ -171,7 +166,7 @@ describe('createOrder', () => {
     ['a 400 without a list', { status: 400, body: { message: 'no' } }, []],
     ['a 422 without a body', { status: 422, body: '' }, []],
     ['no connection', { networkError: true as const }, GENERIC],
-    ['a time-out', timeout, GENERIC],
+    ['a time-out', { timeout: true as const }, GENERIC],
   ])('%s: one error action with the sent body and its errors', async (_, reply, errors) => {
     http.on('POST', CREATE, reply as never);
     const store = storeWith();

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError } from 'axios';
-
-import { extractHttpDataFromError, isHttpErrorWithData } from '../../app/actionConventions';
+import type { FieldErrorDto } from '../../app/actionConventions';
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { checkIsDemoApp } from '../../app/appUtils';
+import { classifyFailure, errorListOf, failureStatus } from '../../app/failureKind';
+import { latestRequestGatePerStore } from '../../app/latestRequest';
+import { sendWithoutWaiting } from '../../app/operationHelpers';
 import { LAST_ORDER_DATE } from '../../app/constants';
 import { platformDeviceType } from '../../app/httpClient';
 import type { AppThunk, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { addressFieldsOrEmpty } from '../address/addressRequest';
 import { clearCart } from '../cart/cartActions';
-import { sendWithoutWaiting } from '../cart/cartOperations';
 import { selectCart, selectCurrentRestaurantCartId } from '../cart/cartSelectors';
 import { apiCustomer } from '../customer/apiCustomer';
 import { setCustomerIdAfterOrder } from '../customer/customerActions';
@@ -82,21 +82,16 @@ export const initOrder = (): AppThunk => async (dispatch, getState) => {
   );
 };
 
-/** The failure ended without any answer of the server: no connection, or the time-out. */
-const isWithoutAnswer = (failure: unknown): boolean => isAxiosError(failure) && !failure.response;
-
 const restaurantError = () => [{ field: 'restaurantId', error: t('generic_unexpected_error') }];
 
 /** The field errors a refused or failed creation shows. */
 function creationErrors(failure: unknown) {
-  if (isAxiosError(failure) && failure.response?.status === 500) return restaurantError();
-  // The order may have reached the server: the customer must hear that something went wrong.
-  if (isWithoutAnswer(failure)) return restaurantError();
-  if (isHttpErrorWithData(failure)) {
-    const errors = extractHttpDataFromError<{ errors?: unknown } | null>(failure)?.errors;
-    if (Array.isArray(errors)) return errors;
-  }
-  return [];
+  if (failureStatus(failure) === 500) return restaurantError();
+  // Without an answer the order may still have reached the server: the customer must hear that
+  // something went wrong rather than see nothing happen.
+  const kind = classifyFailure(failure);
+  if (kind === 'noAnswer' || kind === 'timeout') return restaurantError();
+  return (errorListOf(failure) as FieldErrorDto[] | undefined) ?? [];
 }
 
 // One creation at a time per store: a second press in the same frame, or during a slow answer,
@@ -170,8 +165,8 @@ export const createOrder = (): AppThunk => async (dispatch, getState) => {
 };
 
 // Calendar loads are not cancelled; only the answer of the one started last may replace the
-// calendar, whatever order the answers arrive in. Counted per store.
-const latestCalendar = new WeakMap<object, number>();
+// calendar, whatever order the answers arrive in.
+const calendarGate = latestRequestGatePerStore();
 
 /** Reloads the delivery calendar for the form's delivery type. Never rejects. */
 export const fetchOrderFormCalendar = (): AppThunk => async (dispatch, getState) => {
@@ -195,17 +190,16 @@ export const fetchOrderFormCalendar = (): AppThunk => async (dispatch, getState)
     );
     return;
   }
-  const ticket = (latestCalendar.get(getState) ?? 0) + 1;
-  latestCalendar.set(getState, ticket);
+  const isLatest = calendarGate(getState).begin();
   const deliveryId = cart.deliveryId ?? null;
   dispatch(fetchOrderFormCalendarStart(restaurant.id, deliveryId, deliveryType));
   try {
     const calendar = await apiOrder.fetchFormCalendar(restaurant.id, deliveryId, deliveryType);
-    if (latestCalendar.get(getState) !== ticket) return;
+    if (!isLatest()) return;
     if (!Array.isArray(calendar)) throw new Error('Unexpected calendar answer');
     dispatch(fetchOrderFormCalendarSuccess(calendar));
   } catch (failure) {
-    if (latestCalendar.get(getState) === ticket) dispatch(fetchOrderFormCalendarError(failure));
+    if (isLatest()) dispatch(fetchOrderFormCalendarError(failure));
   }
 };
 

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { CustomerDto } from '../../state/customer/customerTypes';
 import { customerEmailExists } from '../../state/order/orderOperations';
 import type { OrderFormDto } from '../../state/order/orderTypes';
@@ -21,15 +21,13 @@ type Props = {
   form: OrderFormDto;
 };
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 const PULSE_MS = 1200;
 const SIGN_IN_HIT_SLOP = { top: 5, left: 25, right: 25, bottom: 16 };
 
 /** The guest's e-mail; on leaving it, offers the log-in when an account has that e-mail. */
 export const OrderEmailField = memo(function OrderEmailField({ customer, form }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const { text } = useAppTheme().colors;
   const [accountExists, setAccountExists] = useState(false);
   const [snackbar, setSnackbar] = useState(false);
@@ -94,7 +92,9 @@ export const OrderEmailField = memo(function OrderEmailField({ customer, form }:
           <Text style={styles.noticeText}>{t('order_form_email_customer_already_exist')}</Text>
           <Pressable
             hitSlop={SIGN_IN_HIT_SLOP}
-            onPress={() => navigation.navigate(RouteNames.AuthLoginScreen, { goBackOnLogin: true })}
+            onPress={() =>
+              navigation?.navigate(RouteNames.AuthLoginScreen, { goBackOnLogin: true })
+            }
             accessibilityRole="link"
             testID="order-form-sign-in"
           >

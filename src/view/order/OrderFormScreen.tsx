@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -7,32 +7,31 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { initOrder } from '../../state/order/orderOperations';
 import { HeaderBack } from '../common/HeaderBack';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { OrderForm } from './OrderForm';
 import { useRetry } from './useRetry';
 
-type Navigation = { dispatch: (action: object) => void; navigate: (route: string) => void };
-
 /** Asks the server for the order form until it has one, then shows the form. */
 export function OrderFormScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [loaded, setLoaded] = useState(false);
 
   useRetry(() => dispatch(initOrder()), { success: () => setLoaded(true) });
 
   const toTop = useCallback(() => {
     try {
-      navigation.dispatch(StackActions.popToTop());
+      navigation?.dispatch(StackActions.popToTop());
     } catch {
       // Already at the top.
     }
   }, [navigation]);
   const onFinish = useCallback(() => {
     toTop();
-    navigation.navigate(RouteNames.OrderSummaryScreen);
+    navigation?.navigate(RouteNames.OrderSummaryScreen);
   }, [navigation, toTop]);
 
   return (

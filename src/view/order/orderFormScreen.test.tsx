@@ -18,10 +18,6 @@ jest.mock('../../state/order/orderOperations', () => ({
   createOrder: jest.fn(),
   rememberLastOrderDate: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const loads = loadCart as jest.Mock;
 const calendars = fetchOrderFormCalendar as jest.Mock;

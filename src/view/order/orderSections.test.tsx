@@ -13,11 +13,6 @@ import { RestaurantErrorSection } from './RestaurantErrorSection';
 import { TableNumberSection } from './TableNumberSection';
 import { renderWithForm, testForm } from './testing';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
-
 const TABLE_LINK = 'https://x.example/api/qr/1001/r-1?tableNumber=12';
 const formOf = (store: { getState: () => { order: { form: OrderFormDto | null } } }) =>
   store.getState().order.form as OrderFormDto;

@@ -7,7 +7,7 @@ import {
   type OrderFormDto,
   type OrderFormSettingsDto,
 } from '../../state/order/orderTypes';
-import { renderWithStore, type DeepPartial } from '../common/testing/renderWithStore';
+import { renderWithStore, type DeepPartial } from '../../testing/renderWithStore';
 
 export const DELIVERY_TYPES = [
   { id: 'DELIVERY', type: 'DELIVERY' as const, name: '' },

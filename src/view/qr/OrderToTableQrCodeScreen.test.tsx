@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { camera } from '../../platform/camera';
 import type { CameraViewProps } from '../../platform/camera/types';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { OrderToTableQrCodeScreen } from './OrderToTableQrCodeScreen';
 
 jest.mock('../../app/buildConfig', () => ({
@@ -14,7 +14,6 @@ const mockNavigate = jest.fn();
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
   useIsFocused: () => mockFocused,
 }));
 
@@ -27,6 +26,7 @@ const link = (table?: number) => `${HOST}api/qr/1001/r-1${table ? `?tableNumber=
 
 function renderScreen() {
   return renderWithStore(<OrderToTableQrCodeScreen />, {
+    navigation: { navigate: mockNavigate },
     preloadedState: {
       restaurants: { initiallyLoadedRestaurants: [{ id: 'r-1' } as never] },
     },

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { camera } from '../../platform/camera';
 import { takeDeepLinkingUrl } from '../../state/deepLinking/deepLinkingOperations';
 import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors';
@@ -20,8 +21,6 @@ import { CameraNotAuthorizedView } from './CameraNotAuthorizedView';
 // Measured once, when the app starts: later changes of the window do not resize the square.
 const AIM_SIDE = Dimensions.get('window').width * 0.6;
 const CORNER = 40;
-
-type Navigate = { navigate: (route: string) => void };
 
 /** The aiming square: four corner pieces in the primary colour. */
 function AimingSquare() {
@@ -52,7 +51,7 @@ function AimingSquare() {
 /** Reads a table's QR code with the camera and moves on to that restaurant's menu. */
 export function OrderToTableQrCodeScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const { isDeepLinking, tableNumber } = useSelector(selectDeepLinking);
@@ -60,7 +59,7 @@ export function OrderToTableQrCodeScreen() {
   const [codeRead, setCodeRead] = useState(false);
   const [generation, setGeneration] = useState(0);
 
-  const goToMenu = useCallback(() => navigation.navigate(RouteNames.MenuScreen), [navigation]);
+  const goToMenu = useCallback(() => navigation?.navigate(RouteNames.MenuScreen), [navigation]);
   const raiseCameraGeneration = useCallback(() => setGeneration((value) => value + 1), []);
   const onCameraReady = useCallback(() => setCameraReady(true), []);
   const onCodeRead = useCallback(
