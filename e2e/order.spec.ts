@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
 import { SITE_ID, useApp } from './harness';
-import { navigateByRoute } from './harness/navigation';
 
 // The "order" scenario: one restaurant whose order form switches every section on (personal
 // fields, a SELECT and two TEXT custom fields for one delivery type each, invoice, account,
@@ -58,23 +57,14 @@ async function until<T>(check: () => T | undefined | false, what: string, ms = 1
 
 const input = (page: Page, field: string) => page.getByTestId(`order-form-input-${field}`);
 
-/**
- * From the menu: one product into the cart, then the order form. Through the cart's order
- * button where the cart screen exists; otherwise the form's route is opened from the menu.
- */
+/** From the menu: one product into the cart, the cart, and its order button. */
 async function openOrderForm(page: Page): Promise<void> {
   const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
   await row.waitFor(SHOWN);
   await row.getByText('+ ADD', { exact: true }).click();
   await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
   await page.getByTestId('cart-icon-component').click();
-  const orderButton = page.getByTestId('cart-order');
-  const opened = await orderButton
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (opened) await orderButton.click();
-  else await navigateByRoute(row, 'OrderFormScreen');
+  await page.getByTestId('cart-order').click(SHOWN);
   await input(page, 'comment').waitFor(SHOWN);
 }
 
