@@ -187,8 +187,11 @@ describe('order', () => {
       assert.ok(calendar.length > 0);
       assert.ok(calendar.every((day) => day.deliveryType === 'DELIVERY'));
 
-      // The cart is cleared and the app leaves the form.
+      // The cart is cleared and the app moves on to the new order's summary.
       await page.getByTestId('order-form-submit').waitFor({ state: 'detached', timeout: 20000 });
+      const summary = page.getByTestId('order-summary');
+      await summary.waitFor(SHOWN);
+      await summary.getByText('Margherita').first().waitFor(SHOWN);
       await page
         .getByLabel('Products count in cart')
         .waitFor({ state: 'detached', timeout: 20000 });
@@ -320,6 +323,8 @@ describe('order', () => {
       await page.getByTestId('order-form-submit').waitFor({ state: 'detached', timeout: 20000 });
 
       // The link is used up: the next order form has no table.
+      await page.getByTestId('order-summary').waitFor(SHOWN);
+      await page.getByTestId('header-back').getByTestId('header-left-icon').click();
       await openOrderForm(page);
       assert.equal(await page.getByTestId('order-form-table-number').count(), 0);
       await input(page, 'firstName').waitFor(SHOWN);

@@ -1,7 +1,9 @@
 import { readFixture } from '../fixtures';
 import { HttpError, json, type Route, type RouteContext } from '../router';
 import type { SampleApiState } from '../state';
+import type { Line } from './cart';
 import { requireSite, restaurant } from './data';
+import { storeOrder } from './orders';
 
 // The order form, its delivery calendar and order creation. The form is the scenario's
 // orderForm.json (shared/ has a small one; "order" switches every section on). Creation checks
@@ -17,6 +19,65 @@ type Settings = Record<string, unknown> & {
 };
 type CalendarDay = { deliveryType: string; day: string; hours: string[] };
 type FieldError = { field: string; error: string };
+
+/** The new order as the order summary reads it. */
+function summaryOf(
+  created: Omit<SampleOrder, 'body'>,
+  body: Record<string, unknown>,
+  cart: Cart,
+  place: { name?: string },
+) {
+  const optional = (field: string) => (body[field] === undefined ? null : body[field]);
+  return {
+    ...created,
+    statusDescription: '',
+    orderNumber: created.id,
+    createdDate: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    restaurantName: place.name ?? '',
+    secondsToFinishDelivery: -1,
+    deliveryTime: optional('deliveryTime'),
+    deliveryDate: optional('deliveryDate'),
+    deliveryType: optional('deliveryType'),
+    deliveryTypeName: '',
+    formattedAddress: [body.street, body.streetNumber, body.city].filter(Boolean).join(' '),
+    people: null,
+    paymentType: optional('paymentType'),
+    onlinePayment: null,
+    items: cart.lines.map((line) => ({
+      id: line.id,
+      name: line.name,
+      variantName: line.variantName,
+      price: line.unitPrice,
+      quantity: line.quantity,
+      discounts: [],
+      relatedNumber: line.relatedNumber ?? null,
+      addons: [],
+    })),
+    productsCost: created.totalCost,
+    packageCost: null,
+    deliveryCost: null,
+    takeAwayProcessingFee: null,
+    subtotal: null,
+    oldTotalCost: null,
+    tipCost: 0,
+    discounts: [],
+    tax: { taxes: [] },
+    invoice: body.invoice === true,
+    personalDataDisabled: false,
+    firstName: optional('firstName'),
+    lastName: optional('lastName'),
+    companyName: optional('companyName'),
+    email: optional('email'),
+    phone: optional('phone'),
+    comment: optional('comment'),
+    loyaltyPoints: 0,
+    customField: optional('customField1Value'),
+    customField2: optional('customField2Value'),
+    customField3: optional('customField3Value'),
+    rating: null,
+    canAddRating: false,
+  };
+}
 
 export type SampleOrder = {
   id: string;
@@ -67,7 +128,7 @@ function orderForm(state: SampleApiState): Form {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-type Cart = { restaurantId: string; lines: { unitPrice: number; quantity: number }[] };
+type Cart = { restaurantId: string; lines: Line[] };
 
 function validate(body: Record<string, unknown>, form: Form, cart: Cart | undefined): FieldError[] {
   const errors: FieldError[] = [];
@@ -239,6 +300,8 @@ export const orderRoutes: Route[] = [
       // The cart is used up: a later load with its id starts a new one.
       delete carts[text(body.cartId)];
       const { body: _sent, ...created } = order;
+      // The order summary follows the new order like any other.
+      storeOrder(context.state, summaryOf(created, body, cart!, place as { name?: string }));
       return json(created);
     },
   },
