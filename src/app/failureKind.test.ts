@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { classifyFailure, errorListOf, failureBody, failureStatus } from './failureKind';
+import { UnexpectedBuyingFlowAnswerError } from '../state/buyingFlow/apiBuyingFlow';
+import { UnexpectedCartAnswerError } from '../state/cart/cartOperations';
 import { HtmlResponseError, UnexpectedAnswerError } from './requestChecks';
 
 const config = { headers: new AxiosHeaders() };
@@ -26,6 +28,8 @@ describe('classifyFailure', () => {
     ['an aborted request', new AxiosError('Request aborted', 'ECONNABORTED'), 'other'],
     ['an HTML page', new HtmlResponseError({ data: '<html>' } as AxiosResponse), 'htmlAnswer'],
     ['an answer of the wrong shape', new UnexpectedAnswerError('a list'), 'unexpectedAnswer'],
+    ['an answer that is no cart', new UnexpectedCartAnswerError(''), 'unexpectedAnswer'],
+    ['an answer that is no flow', new UnexpectedBuyingFlowAnswerError({}), 'unexpectedAnswer'],
     ['HTTP 400 with a body', answered(400, { errors: ['x'] }), 'clientError'],
     ['HTTP 404 without a body', answered(404, ''), 'clientError'],
     ['HTTP 500', answered(500, { message: 'boom' }), 'serverError'],

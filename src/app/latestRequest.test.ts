@@ -11,6 +11,15 @@ describe('latestRequestGate', () => {
     expect([first(), second(), third()]).toEqual([false, false, true]);
   });
 
+  it('watches for a later begin without beginning one', () => {
+    const gate = latestRequestGate();
+    const request = gate.begin();
+    const watch = gate.unchanged();
+    expect([request(), watch(), gate.unchanged()()]).toEqual([true, true, true]);
+    gate.begin();
+    expect([request(), watch()]).toEqual([false, false]);
+  });
+
   it('keeps the requests of different stores apart', () => {
     const gateFor = latestRequestGatePerStore();
     const storeA = () => 'a';

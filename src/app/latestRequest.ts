@@ -2,15 +2,18 @@
 // first answer) must only let the newest one write its answer, whatever order the answers come in.
 
 /** Each `begin()` starts a request and gives its check: true while no later request has begun. */
-export type LatestRequestGate = { begin(): () => boolean };
+export type LatestRequestGate = {
+  begin(): () => boolean;
+  /** A check that stays true until the next `begin()`, without beginning anything itself. */
+  unchanged(): () => boolean;
+};
 
 export function latestRequestGate(): LatestRequestGate {
   let latest = 0;
+  const checkFor = (ticket: number) => () => ticket === latest;
   return {
-    begin() {
-      const ticket = ++latest;
-      return () => ticket === latest;
-    },
+    begin: () => checkFor(++latest),
+    unchanged: () => checkFor(latest),
   };
 }
 

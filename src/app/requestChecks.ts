@@ -11,10 +11,14 @@ export class UnsafePathSegmentError extends Error {
   }
 }
 
+/** An answer of the wrong shape; `answer` keeps what came, for the subclasses that name it. */
 export class UnexpectedAnswerError extends Error {
-  constructor(expected: string) {
-    super(`Unexpected answer from the server: expected ${expected}`);
+  readonly answer: unknown;
+
+  constructor(expected: string, answer?: unknown, message?: string) {
+    super(message ?? `Unexpected answer from the server: expected ${expected}`);
     this.name = 'UnexpectedAnswerError';
+    this.answer = answer;
   }
 }
 

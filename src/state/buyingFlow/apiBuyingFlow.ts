@@ -5,13 +5,10 @@ import { expectRecord, UnexpectedAnswerError } from '../../app/requestChecks';
 import { type BuyingFlowDto, type Identifier, isBuyingFlowDto } from './buyingFlowTypes';
 
 /** Raised when the server answers something that is not a buying flow where one is expected. */
-export class UnexpectedBuyingFlowAnswerError extends Error {
-  readonly answer: unknown;
-
+export class UnexpectedBuyingFlowAnswerError extends UnexpectedAnswerError {
   constructor(answer: unknown) {
-    super('Unexpected buying flow answer');
+    super('a buying flow', answer, 'Unexpected buying flow answer');
     this.name = 'UnexpectedBuyingFlowAnswerError';
-    this.answer = answer;
   }
 }
 

@@ -15,6 +15,8 @@ import {
   buyingFlowStartByProduct,
   buyingFlowStartByProductPrice,
   checkBuyingFlowRequired,
+  leaveBuyingFlow,
+  OutdatedBuyingFlowAnswerError,
   performBuyingFlowOperation,
 } from './buyingFlowOperations';
 import { selectBuyingFlowLoading } from './buyingFlowSelectors';
@@ -288,6 +290,26 @@ describe('changing a flow', () => {
       { type: 'BUYING_FLOW_OPERATION_SUCCESS', payload: { operation, buyingFlow: answer } },
     ]);
     expect(store.getState().buyingFlow.current).toEqual(answer);
+  });
+
+  it('drops an answer that arrives after the screen was left, in that store only', async () => {
+    const held = deferredReply();
+    http.on('POST', '/buyingFlow/increaseQuantity', () => held.promise);
+    const left = testStore(flowState());
+    const other = testStore(flowState());
+    const inLeft = left.dispatch(performBuyingFlowOperation(BuyingFlowOperation.INCREASE_QUANTITY));
+    const inOther = other.dispatch(
+      performBuyingFlowOperation(BuyingFlowOperation.INCREASE_QUANTITY),
+    );
+    left.dispatch(leaveBuyingFlow());
+    held.release({ body: { ...current, quantity: 2 } });
+    await Promise.all([inLeft, inOther]);
+    expect(left.actions.at(-1)).toEqual({
+      type: 'BUYING_FLOW_OPERATION_ERROR',
+      payload: new OutdatedBuyingFlowAnswerError(),
+    });
+    expect(left.getState().buyingFlow.current).toEqual(current);
+    expect(other.getState().buyingFlow.current).toEqual({ ...current, quantity: 2 });
   });
 
   it('performs no operation without a flow and starts nothing', async () => {

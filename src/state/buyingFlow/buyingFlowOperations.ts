@@ -4,6 +4,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
 import { setCartId } from '../cart/cartActions';
 import { showErrorBanner } from '../../app/dropdownAlert';
 import { errorListOf } from '../../app/failureKind';
+import { latestRequestGatePerStore } from '../../app/latestRequest';
 import { neverRejects, sendWithoutWaiting } from '../../app/operationHelpers';
 import { loadCart, sendAddToCartEvents } from '../cart/cartOperations';
 import { withCartIdClaim } from '../cart/cartCreation';
@@ -62,15 +63,13 @@ export class OutdatedBuyingFlowAnswerError extends Error {
   }
 }
 
-// Bumped whenever the buying-flow screen is left, per store: answers to requests sent before
-// belong to a visit that is over.
-const visits = new WeakMap<object, number>();
-
-const visitOf = (getState: () => RootState) => visits.get(getState) ?? 0;
+// A new visit begins whenever the buying-flow screen is left, per store: answers to requests sent
+// before belong to a visit that is over.
+const visits = latestRequestGatePerStore();
 
 /** Drops the answers still awaited for the flow on screen; the flow itself stays. */
 export const leaveBuyingFlow = (): AppThunk<void> => (_dispatch, getState) => {
-  visits.set(getState, visitOf(getState) + 1);
+  visits(getState).begin();
 };
 
 /**
@@ -80,8 +79,8 @@ export const leaveBuyingFlow = (): AppThunk<void> => (_dispatch, getState) => {
  */
 function watchSlice(getState: () => RootState): () => boolean {
   const slice = getState().buyingFlow;
-  const visit = visitOf(getState);
-  return () => getState().buyingFlow === slice && visitOf(getState) === visit;
+  const sameVisit = visits(getState).unchanged();
+  return () => getState().buyingFlow === slice && sameVisit();
 }
 
 const outdated = (): FlowErrorPayload => ({ error: new OutdatedBuyingFlowAnswerError() });

@@ -5,6 +5,7 @@ import { errorListOf, failureStatus } from '../../app/failureKind';
 import { latestRequestGatePerStore } from '../../app/latestRequest';
 import { neverRejects, sendWithoutWaiting } from '../../app/operationHelpers';
 import type { AppDispatch, AppThunk } from '../../app/storeTypes';
+import { UnexpectedAnswerError } from '../../app/requestChecks';
 import { selectCustomerId } from '../customer/customerSelectors';
 import { selectCurrentRoute } from '../navigation/navigationSelectors';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
@@ -50,13 +51,10 @@ export type LoadCartOptions = {
 };
 
 /** Raised when a load is answered with something that is not a cart. */
-export class UnexpectedCartAnswerError extends Error {
-  readonly answer: unknown;
-
+export class UnexpectedCartAnswerError extends UnexpectedAnswerError {
   constructor(answer: unknown) {
-    super('Unexpected cart answer');
+    super('a cart', answer, 'Unexpected cart answer');
     this.name = 'UnexpectedCartAnswerError';
-    this.answer = answer;
   }
 }
 

@@ -1,9 +1,6 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { errorReducer } from '../../app/errorReducer';
-import { loadingReducer } from '../../app/loadingReducer';
-import type { AppDispatch, RootState } from '../../app/storeTypes';
+import type { RootState } from '../../app/storeTypes';
+import { testStore } from '../../testing/testStore';
+import type { RestaurantDto } from '../restaurants/restaurantsTypes';
 import { apiMenu } from './apiMenu';
 import { loadMenuError, loadMenuStart, loadMenuSuccess } from './menuActions';
 import { fetchMenu, NO_RESTAURANT_MESSAGE } from './menuOperations';
@@ -18,16 +15,6 @@ import {
 import type { ProductGroup } from './menuTypes';
 
 jest.mock('./apiMenu', () => ({ apiMenu: { findBySiteIdAndRestaurantId: jest.fn() } }));
-
-// The choice rule as the restaurants state has it, without pulling in the settings and site
-// selectors around it (their import order is not this test's concern).
-jest.mock('../restaurants/restaurantsSelectors', () => ({
-  selectSelectedRestaurant: (state: RootState) =>
-    (state.restaurants.initiallyLoadedRestaurants as { id: string }[]).find(
-      (r) => r.id === state.restaurants.selectedRestaurantId,
-    ),
-}));
-jest.mock('../site/siteSelectors', () => ({ selectSiteId: (state: RootState) => state.site.id }));
 
 const findMenu = apiMenu.findBySiteIdAndRestaurantId as jest.Mock;
 
@@ -58,31 +45,12 @@ const SELECT_RESTAURANT = 'SELECT_RESTAURANT';
 
 // The slices the load reads and writes; every action is recorded.
 function makeStore(selectedRestaurantId: string | null = 'r1') {
-  const actions: { type: string; payload?: unknown }[] = [];
-  let chosen = selectedRestaurantId;
-  const reducer = combineReducers({
-    loading: loadingReducer,
-    error: errorReducer,
-    menu: menuReducer,
-    site: () => ({ id: 'site-1' }),
-    restaurants: (_state: unknown, action: { type: string; payload?: unknown }) => {
-      if (action.type === SELECT_RESTAURANT) chosen = action.payload as string | null;
-      return {
-        selectedRestaurantId: chosen,
-        initiallyLoadedRestaurants: [{ id: 'r1' }, { id: 'r2' }],
-        restaurants: [],
-        singleRestaurantMode: false,
-        withClosestMessage: false,
-      };
+  return testStore({
+    site: { id: 'site-1' },
+    restaurants: {
+      selectedRestaurantId,
+      initiallyLoadedRestaurants: [{ id: 'r1' }, { id: 'r2' }] as RestaurantDto[],
     },
-  });
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as { type: string });
-    return next(action);
-  };
-  const store = createStore(reducer, applyMiddleware(thunk, record));
-  return Object.assign(store as unknown as { getState: () => RootState; dispatch: AppDispatch }, {
-    types: () => actions.map((a) => a.type).filter((type) => !type.startsWith('@@')),
   });
 }
 

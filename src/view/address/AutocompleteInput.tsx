@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState, type ComponentProps } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { latestRequestGate } from '../../app/latestRequest';
 import type { AppDispatch } from '../../app/storeTypes';
 import { fetchAddressHints } from '../../state/address/addressOperations';
 import { CustomInput } from '../common/CustomInput';
@@ -25,16 +26,16 @@ export const AutocompleteInput = memo(function AutocompleteInput({
   const shownHints = useRef<string[]>([]);
   shownHints.current = hints;
   // Hints for an older text must never replace those of the text typed since.
-  const latest = useRef(0);
+  const [latest] = useState(latestRequestGate);
 
   const onText = useCallback(
     (text: string) => {
-      const request = ++latest.current;
+      const isLatest = latest.begin();
       if (path !== null && text.length >= 2) {
         const pickedHint = shownHints.current.includes(text);
         dispatch(fetchAddressHints(path, text, params))
           .then((answer) => {
-            if (request !== latest.current) return;
+            if (!isLatest()) return;
             setHints(pickedHint ? [] : answer);
           })
           .catch(() => undefined);
@@ -43,7 +44,7 @@ export const AutocompleteInput = memo(function AutocompleteInput({
       }
       onChangeText?.(text);
     },
-    [dispatch, onChangeText, params, path],
+    [dispatch, latest, onChangeText, params, path],
   );
 
   return <CustomInput {...inputProps} hintItems={hints} onChangeText={onText} />;

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '../../app/storeTypes';
@@ -39,12 +38,10 @@ const restartedWith = (cart: Partial<CartState>, restaurant = restaurantA): Root
 const savedA = { savedCarts: [{ restaurantId: 'r-a', cartId: 'c-a' }], cartId: 'c-a' };
 
 function renderHeader(state: RootState) {
-  return renderWithStore(
-    <NavigationContext.Provider value={{ navigate } as never}>
-      <CartHeader title="Menu" />
-    </NavigationContext.Provider>,
-    { preloadedState: state as never },
-  );
+  return renderWithStore(<CartHeader title="Menu" />, {
+    navigation: { navigate },
+    preloadedState: state as never,
+  });
 }
 
 const loadRequests = () => http.requests.filter((request) => request.url.startsWith('/cart/'));

@@ -11,9 +11,6 @@ import { MenuScreen } from './MenuScreen';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  NavigationContext: jest
-    .requireActual('react')
-    .createContext({ navigate: (...args: unknown[]) => mockNavigate(...args) }),
   useIsFocused: () => true,
 }));
 const standIn = (path: string, name: string, fallback: unknown) => {
@@ -47,6 +44,7 @@ const menu = [{ id: 'g1', name: 'Mains', products: [pizza] }];
 
 function renderScreen(buyingFlow = {}) {
   return renderWithStore(<MenuScreen />, {
+    navigation: { navigate: mockNavigate },
     preloadedState: {
       site: { id: 'site-1' },
       restaurants: {

@@ -6,13 +6,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { TermsAcceptanceText } from './TermsAcceptanceText';
 import { gdprHasAny, hasPrivacyPolicy, hasTermsOfService } from './termsAcceptance';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  NavigationContext: jest
-    .requireActual('react')
-    .createContext({ navigate: (...args: unknown[]) => mockNavigate(...args) }),
-}));
+const navigate = jest.fn();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -60,15 +54,16 @@ describe('TermsAcceptanceText', () => {
           privacyPolicyContent: '<p>ignored</p>',
         }}
       />,
+      { navigation: { navigate } },
     );
     fireEvent.press(screen.getByText('order_form_terms_of_service_title'));
-    expect(mockNavigate).toHaveBeenCalledWith('DocViewerScreen', {
+    expect(navigate).toHaveBeenCalledWith('DocViewerScreen', {
       html: '<p>Rules</p>',
       title: 'order_form_terms_of_service_title',
     });
     fireEvent.press(screen.getByText('order_form_privacy_policy_title'));
     expect(linking.openExternalUrl).toHaveBeenCalledWith('https://example.com/privacy');
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -80,10 +75,11 @@ describe('TermsAcceptanceText', () => {
         type="order"
         settings={{ termsOfServiceUrl: url, termsOfServiceContent: content }}
       />,
+      { navigation: { navigate } },
     );
     fireEvent.press(screen.getByText('order_form_terms_of_service_title'));
     expect(linking.openExternalUrl).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledTimes(viewer ? 1 : 0);
+    expect(navigate).toHaveBeenCalledTimes(viewer ? 1 : 0);
   });
 });
 

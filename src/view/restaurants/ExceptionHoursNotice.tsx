@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { latestRequestGate } from '../../app/latestRequest';
 import type { AppDispatch } from '../../app/storeTypes';
 import { fetchExceptionHours } from '../../state/restaurants/restaurantsOperations';
 import { selectSelectedRestaurantId } from '../../state/restaurants/restaurantsSelectors';
@@ -16,16 +17,16 @@ export const ExceptionHoursNotice = memo(function ExceptionHoursNotice() {
   const restaurantId = useSelector(selectSelectedRestaurantId);
   const [hours, setHours] = useState<ExceptionHoursDto | null>(null);
   // The hours of a restaurant chosen before must never replace those of the one chosen now.
-  const latest = useRef(0);
+  const [latest] = useState(latestRequestGate);
 
   useEffect(() => {
-    const request = ++latest.current;
+    const isLatest = latest.begin();
     dispatch(fetchExceptionHours())
       .then((answer) => {
-        if (request === latest.current) setHours(answer);
+        if (isLatest()) setHours(answer);
       })
       .catch(() => undefined);
-  }, [dispatch, siteId, restaurantId]);
+  }, [dispatch, latest, siteId, restaurantId]);
 
   const descriptions = Array.isArray(hours?.description)
     ? hours.description.filter((entry) => typeof entry === 'string')

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { latestRequestGate } from '../../app/latestRequest';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import {
@@ -40,14 +41,14 @@ export const RestaurantAddressSearch = memo(function RestaurantAddressSearch() {
   const settings = form?.settings?.addressFields ?? NO_SETTINGS;
 
   // Only the newest search may decide whether the field errors show.
-  const latestSearch = useRef(0);
+  const [latestSearch] = useState(latestRequestGate);
   const search = useCallback(() => {
-    const ticket = ++latestSearch.current;
+    const isLatest = latestSearch.begin();
     dispatch(findRestaurantsByAddressGeocode()).then(
-      () => ticket === latestSearch.current && setShowErrors(false),
-      () => ticket === latestSearch.current && setShowErrors(true),
+      () => isLatest() && setShowErrors(false),
+      () => isLatest() && setShowErrors(true),
     );
-  }, [dispatch]);
+  }, [dispatch, latestSearch]);
 
   useEffect(() => {
     if (!geocoding && searchRequested) {
