@@ -128,6 +128,25 @@ describe('log-in screen', () => {
   });
 });
 
+describe('log-in and registration screens', () => {
+  it.each([
+    ['log-in', 'LOGIN_GOOGLE'],
+    ['log-in', 'LOGIN_FACEBOOK'],
+    ['log-in', 'LOGIN_APPLE'],
+    ['registration', 'LOGIN_GOOGLE'],
+    ['registration', 'LOGIN_FACEBOOK'],
+    ['registration', 'LOGIN_APPLE'],
+    ['registration', 'REGISTER'],
+  ])('the %s screen is covered while %s runs', (kind, family) => {
+    const { store } = render(kind === 'log-in' ? <AuthLoginScreen /> : <AuthRegisterScreen />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => void store.dispatch({ type: `${family}_START` }));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => void store.dispatch({ type: `${family}_ERROR`, payload: {} }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
 describe('registration screen', () => {
   const REGISTRATION = `/customer/registration/${SITE_ID}`;
 

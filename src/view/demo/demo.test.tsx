@@ -3,7 +3,7 @@
 import '../../state/settings/settingsSelectors';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { t } from '../../i18n/translate';
@@ -102,6 +102,26 @@ describe('DemoAppLoginScreen', () => {
     expect(rows()).toEqual(names(sites));
     fireEvent.press(screen.getByText('Sushi Sud'));
     expect(onSiteSelected).toHaveBeenCalledWith('2');
+  });
+
+  it.each(['the next button', 'a swipe'])('turns to the log-in page by %s', (way) => {
+    renderWithStore(<DemoAppLoginScreen onSiteSelected={jest.fn()} />);
+    fireEvent(screen.getByTestId('demo-pager'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 800, x: 0, y: 0 } },
+    });
+    const shownPage = () =>
+      screen
+        .getAllByTestId(/^pager-dot/)
+        .findIndex((dot) => dot.props.testID === 'pager-dot-active');
+    expect(shownPage()).toBe(0);
+    if (way === 'a swipe') {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 390, y: 0 } },
+      });
+    } else {
+      fireEvent.press(screen.getByTestId('demo-next'));
+    }
+    expect(shownPage()).toBe(1);
   });
 
   it('hides the logo of the log-in page while the keyboard is shown', () => {

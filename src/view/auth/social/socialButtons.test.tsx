@@ -199,6 +199,17 @@ describe('social button row', () => {
   });
 
   it.each([
+    ['#f4f4f4', 'black'],
+    ['#121212', 'white'],
+  ])('on the app background %s the Apple button is %s', async (appBackground, look) => {
+    renderWithStore(<AppleLoginButton type="SignUp" navigateAfterLogin={GO_BACK} />, {
+      preloadedState: { settings: { appSettings: { styles: { appBackground } } } },
+    } as never);
+    const button = await screen.findByTestId(BUTTON_ID.apple);
+    expect(button.props.accessibilityLabel).toBe(`SignUp ${look}`);
+  });
+
+  it.each([
     [479, '100%'],
     [480, '49%'],
   ])('on a window %i points wide a button is %s of the row', (width, share) => {
