@@ -128,15 +128,7 @@ export function OrderToTableQrCodeScreen() {
 const styles = StyleSheet.create({
   large: { fontSize: 24, textAlign: 'center', margin: 16 },
   camera: { flex: 1, margin: 32 },
-  aimArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  aimArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   square: { width: AIM_SIDE, height: AIM_SIDE },
   corner: { position: 'absolute', width: CORNER, height: CORNER },
   block: { padding: 16 },
