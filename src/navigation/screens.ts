@@ -37,6 +37,7 @@ const loadedOnFirstVisit = lazyScreens({
   LoyaltyScreen: () => import('../view/loyalty/LoyaltyScreen'),
   OrderFormScreen: () => import('../view/order/OrderFormScreen'),
   OrderToTableQrCodeScreen: () => import('../view/qr/OrderToTableQrCodeScreen'),
+  BookingScreen: () => import('../view/booking/BookingScreen'),
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { addressRoutes } from './address';
 import { adminRoutes, oauthRoutes } from './admin';
+import { bookingRoutes } from './booking';
 import { buyingFlowRoutes } from './buyingFlow';
 import { cartRoutes } from './cart';
 import { collectionRoutes } from './collections';
@@ -23,6 +24,7 @@ export const allRoutes: Route[] = [
   ...addressRoutes,
   ...informationRoutes,
   ...orderTrackingRoutes,
+  ...bookingRoutes,
   ...customerRoutes,
   ...messageRoutes,
   ...promotionRoutes,
