@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { t } from '../../i18n/translate';
 import { BookingContext, BookingContextDefaultValue } from '../../state/booking/BookingContext';
 import { selectSelectedRestaurant } from '../../state/restaurants/restaurantsSelectors';
-import { useSelectedRestaurant } from '../../state/restaurants/useSelectedRestaurant';
+import { useSelectedRestaurant } from '../restaurants/useSelectedRestaurant';
 import { Header } from '../common/Header';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { BookingComponent } from './BookingComponent';
