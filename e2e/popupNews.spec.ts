@@ -44,9 +44,30 @@ describe('popup news', () => {
     await page.getByTestId('popup-modal-next').click();
     await page.getByTestId('popup-modal-previous').waitFor(SHOWN);
     assert.equal(await currentDot(page), 1);
+    // A pressed web link opens outside the app; the page stays where it is.
+    const second = page.frameLocator('[data-testid="popup-modal-page"] >> nth=1 >> iframe');
+    await page
+      .context()
+      .route('https://talvex.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }),
+      );
+    const opened = page.context().waitForEvent('page', SHOWN);
+    await second.getByText('All hours', { exact: true }).click();
+    const outside = await opened;
+    await outside.getByText('Outside').waitFor(SHOWN);
+    assert.equal(outside.url(), 'https://talvex.example/hours');
+    await outside.close();
+    await second.getByText('Holiday hours', { exact: true }).waitFor(SHOWN);
     await page.getByTestId('popup-modal-next').click();
     await page.getByTestId('popup-modal-next-hidden').waitFor(SHOWN);
     assert.equal(await currentDot(page), 2);
+    // A link that is no web page opens nothing.
+    const third = page.frameLocator('[data-testid="popup-modal-page"] >> nth=2 >> iframe');
+    const pagesBefore = page.context().pages().length;
+    await third.getByText('Details', { exact: true }).click();
+    await page.waitForTimeout(500);
+    assert.equal(page.context().pages().length, pagesBefore);
+    await third.getByText('Gift cards', { exact: true }).waitFor(SHOWN);
     // The transparent arrow on the last page changes nothing.
     await page.getByTestId('popup-modal-next-hidden').click();
     assert.equal(await currentDot(page), 2);

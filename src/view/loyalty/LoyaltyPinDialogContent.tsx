@@ -9,6 +9,7 @@ import { selectLoyaltyPin } from '../../state/loyalty/loyaltySelectors';
 import type { LoyaltyProgramDto } from '../../state/loyalty/loyaltyTypes';
 import { AccentText } from '../common/AccentText';
 import { useAppTheme } from '../common/AppThemeProvider';
+import { CenteredOverlay } from '../common/CenteredOverlay';
 import { ThemedButton } from '../common/ThemedButton';
 
 type Props = {
@@ -48,9 +49,9 @@ export const LoyaltyPinDialogContent = memo(function LoyaltyPinDialogContent({ o
         {t('loyalty_pin_end')}
       </ThemedButton>
       {loading ? (
-        <View style={styles.spinner}>
+        <CenteredOverlay>
           <ActivityIndicator color={primary} testID="loyalty-pin-loading" />
-        </View>
+        </CenteredOverlay>
       ) : null}
     </View>
   );
@@ -61,13 +62,4 @@ const styles = StyleSheet.create({
   pin: { fontSize: 30, textAlign: 'center' },
   centred: { textAlign: 'center', marginTop: 8 },
   button: { marginTop: 16 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -96,25 +96,14 @@ export const LoyaltyProgramCard = memo(function LoyaltyProgramCard({
         {!isEmpty(loyalty.description) ? (
           <MutedText style={styles.centred}>{loyalty.description}</MutedText>
         ) : null}
-        {needsLogin ? (
-          <ThemedButton
-            mode="contained"
-            onPress={onLoginPress}
-            style={styles.button}
-            testID="loyalty-login"
-          >
-            {t('loyalty_btn_login')}
-          </ThemedButton>
-        ) : (
-          <ThemedButton
-            mode="contained"
-            onPress={openPin}
-            style={styles.button}
-            testID="loyalty-show-pin"
-          >
-            {t('loyalty_show_pin_btn')}
-          </ThemedButton>
-        )}
+        <ThemedButton
+          mode="contained"
+          onPress={needsLogin ? onLoginPress : openPin}
+          style={styles.button}
+          testID={needsLogin ? 'loyalty-login' : 'loyalty-show-pin'}
+        >
+          {needsLogin ? t('loyalty_btn_login') : t('loyalty_show_pin_btn')}
+        </ThemedButton>
       </View>
       <Dialog visible={infoOpen} onDismiss={closeInfo}>
         <LoyaltyInfoDialogContent loyalty={loyalty} onClose={closeInfo} />
