@@ -23,22 +23,25 @@ const CUSTOMER = { customer: null, customerId: 'cust-1' };
 const orderLoads = (log: LoggedRequest[], orderId: string) =>
   log.filter((entry) => entry.method === 'GET' && entry.path === `/order/${orderId}`);
 
+type App = ReturnType<typeof useApp>;
+
+/** Opens the app and then an order's summary, as a tapped push message about it does. */
+async function openOrder(app: App, orderId: string): Promise<Page> {
+  const page = await app.open('/');
+  await firstProductRow(page).waitFor(SHOWN);
+  await tapOrderNotification(page, orderId);
+  await page.getByTestId('order-summary').waitFor(SHOWN);
+  return page;
+}
+
 describe('order summary', () => {
   const app = useApp({ scenario: 'single' });
-
-  async function openOrder(orderId: string): Promise<Page> {
-    const page = await app.open('/');
-    await firstProductRow(page).waitFor(SHOWN);
-    await tapOrderNotification(page, orderId);
-    await page.getByTestId('order-summary').waitFor(SHOWN);
-    return page;
-  }
 
   it(
     'shows the order, polls it every 7 s, counts its delivery down, and stops polling when left',
     { timeout: 60000 },
     async () => {
-      const page = await openOrder('5001');
+      const page = await openOrder(app, '5001');
       await page.getByText('Order A-5001').waitFor(SHOWN);
       const items = page.getByTestId('order-items');
       assert.equal(await items.getByTestId('cart-item').count(), 2);
@@ -92,7 +95,7 @@ describe('order summary', () => {
       timeout: 40000,
     },
     async () => {
-      const page = await openOrder('5002');
+      const page = await openOrder(app, '5002');
       const form = page.getByTestId('order-rating-create');
       await form.waitFor(SHOWN);
       await form.getByTestId('order-rating-delivery').getByTestId('rating-star-4').click();
@@ -139,21 +142,13 @@ describe('order summary', () => {
 describe('online payment', () => {
   const app = useApp({ scenario: 'single' });
 
-  async function openOrder(orderId: string): Promise<Page> {
-    const page = await app.open('/');
-    await firstProductRow(page).waitFor(SHOWN);
-    await tapOrderNotification(page, orderId);
-    await page.getByTestId('order-summary').waitFor(SHOWN);
-    return page;
-  }
-
   it(
     'Stripe: the start page opens by itself, can be dismissed and reopened, and closes once paid',
     {
       timeout: 50000,
     },
     async () => {
-      const page = await openOrder('5003');
+      const page = await openOrder(app, '5003');
       const frame = page.getByTestId('payment-web-view').locator('iframe');
       await frame.waitFor(SHOWN);
       const started = await app.api.waitFor(
