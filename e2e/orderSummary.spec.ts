@@ -244,3 +244,82 @@ describe('order history', () => {
     assert.equal(await page.getByText(/error/i).count(), 0);
   });
 });
+
+describe('from the menu to a paid, rated order', () => {
+  const app = useApp({ scenario: 'order' });
+
+  it(
+    'an order placed for online payment is paid in the dialog, accepted and rated',
+    { timeout: 120000 },
+    async () => {
+      const page = await app.open('/');
+      const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
+      await row.waitFor(SHOWN);
+      await row.getByText('+ ADD', { exact: true }).click();
+      await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
+      await page.getByTestId('cart-icon-component').click();
+      await page.getByTestId('cart-order').click(SHOWN);
+
+      const input = (field: string) => page.getByTestId(`order-form-input-${field}`);
+      await input('firstName').waitFor(SHOWN);
+      await input('firstName').fill('Anna');
+      await input('email').fill('anna@example.com');
+      await page.getByTestId('phone-input-country').click();
+      await page.getByTestId('phone-input-search').fill('Germany');
+      await page
+        .getByTestId('phone-input-country-list-item')
+        .filter({ hasText: 'Germany' })
+        .first()
+        .click();
+      await input('phone').fill('151 2345 678');
+      await page.getByTestId('order-form-payment-ONLINE').click();
+      await page.getByTestId('order-form-delivery-TAKEAWAY').click();
+      await input('customField1Value').locator('select').first().selectOption({ label: 'Friends' });
+      await input('customField3Value').fill('WX 12345');
+      await page.getByTestId('checkbox-termsOfService').click();
+      await page.getByTestId('order-form-submit').click();
+
+      // The new order's summary opens its Stripe start page by itself.
+      await page.getByTestId('order-summary').waitFor(SHOWN);
+      const created = await app.api.waitFor(
+        (log) => log.find((entry) => entry.path.startsWith('/1.0/order/create/') && entry.status),
+        { what: 'the order' },
+      );
+      assert.equal(created.status, 200);
+      await page.getByTestId('order-items').getByText('Margherita').first().waitFor(SHOWN);
+      const started = await app.api.waitFor(
+        (log) => log.find((entry) => entry.path.startsWith('/startStripePayment/')),
+        { what: 'the Stripe start page' },
+      );
+      const orderId = started.path.slice('/startStripePayment/'.length);
+      const pagePay = page.frameLocator('[data-testid="payment-web-view"] iframe');
+      await pagePay.locator('#pay').click();
+      await pagePay.locator('#paid').waitFor(SHOWN);
+      await page
+        .getByTestId('payment-web-view')
+        .waitFor({ state: 'detached', timeout: POLL + 5000 });
+      await page
+        .getByTestId('order-payment-method')
+        .filter({ hasText: 'Paid' })
+        .waitFor({ timeout: POLL + 5000 });
+
+      // The restaurant accepts; the next poll opens the rating.
+      await app.api.moveOrder(decodeURIComponent(orderId), {
+        patch: { status: 'ACCEPTED', canAddRating: true },
+      });
+      const form = page.getByTestId('order-rating-create');
+      await form.waitFor({ timeout: POLL + 5000 });
+      for (const score of ['food', 'delivery', 'price']) {
+        await form.getByTestId(`order-rating-${score}`).getByTestId('rating-star-5').click();
+      }
+      await form.getByTestId('order-rating-rate').click();
+      const view = page.getByTestId('order-rating-view');
+      await view.waitFor(SHOWN);
+      assert.equal(
+        await view.getByTestId('order-rating-view-price').getByTestId('rating-star-full').count(),
+        5,
+      );
+      await page.getByTestId('order-status-smile').waitFor(SHOWN);
+    },
+  );
+});

@@ -26,10 +26,20 @@ function summaryOf(
   body: Record<string, unknown>,
   cart: Cart,
   place: { name?: string },
+  settings: Settings,
 ) {
   const optional = (field: string) => (body[field] === undefined ? null : body[field]);
+  // A custom field's answer comes back with the field's label.
+  const customField = (slot: number) => {
+    const value = text(body[`customField${slot}Value`]);
+    const definition = settings[`customField${slot}`] as { name?: string } | null | undefined;
+    return value && definition ? { name: definition.name ?? '', value } : null;
+  };
+  // An online payment waits for the payer on the provider's start page.
+  const online = body.paymentType === 'ONLINE';
   return {
     ...created,
+    status: online ? 'PAYMENT' : created.status,
     statusDescription: '',
     orderNumber: created.id,
     createdDate: new Date().toISOString().slice(0, 16).replace('T', ' '),
@@ -42,16 +52,25 @@ function summaryOf(
     formattedAddress: [body.street, body.streetNumber, body.city].filter(Boolean).join(' '),
     people: null,
     paymentType: optional('paymentType'),
-    onlinePayment: null,
+    onlinePayment: online
+      ? { type: 'STRIPE', url: null, imageUrl: null, paidDate: null, error: null }
+      : null,
     items: cart.lines.map((line) => ({
       id: line.id,
       name: line.name,
       variantName: line.variantName,
-      price: line.unitPrice,
+      price: round(line.unitPrice * line.quantity),
       quantity: line.quantity,
       discounts: [],
       relatedNumber: line.relatedNumber ?? null,
-      addons: [],
+      addons: line.addons.map((addon) => ({
+        ...addon,
+        groupName: null,
+        variantName: null,
+        variantType: null,
+        discounts: [],
+        relatedNumber: null,
+      })),
     })),
     productsCost: created.totalCost,
     packageCost: null,
@@ -71,9 +90,9 @@ function summaryOf(
     phone: optional('phone'),
     comment: optional('comment'),
     loyaltyPoints: 0,
-    customField: optional('customField1Value'),
-    customField2: optional('customField2Value'),
-    customField3: optional('customField3Value'),
+    customField: customField(1),
+    customField2: customField(2),
+    customField3: customField(3),
     rating: null,
     canAddRating: false,
   };
@@ -273,11 +292,8 @@ export const orderRoutes: Route[] = [
           }) as never,
       ).carts;
       const cart = carts[text(body.cartId)];
-      const errors = validate(
-        body,
-        orderForm(context.state),
-        cart?.restaurantId === restaurantId ? cart : undefined,
-      );
+      const form = orderForm(context.state);
+      const errors = validate(body, form, cart?.restaurantId === restaurantId ? cart : undefined);
       if (errors.length > 0) throw new HttpError(400, 'Order refused', { ...body, errors });
 
       const orders = ordersBag(context.state);
@@ -300,9 +316,11 @@ export const orderRoutes: Route[] = [
       // The cart is used up: a later load with its id starts a new one.
       delete carts[text(body.cartId)];
       const { body: _sent, ...created } = order;
-      // The order summary follows the new order like any other.
-      storeOrder(context.state, summaryOf(created, body, cart!, place as { name?: string }));
-      return json(created);
+      // The answer is the new order as the order summary reads it, which then follows it like
+      // any other.
+      const summary = summaryOf(created, body, cart!, place as { name?: string }, form.settings);
+      storeOrder(context.state, summary);
+      return json(summary);
     },
   },
 ];
