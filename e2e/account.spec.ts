@@ -173,3 +173,33 @@ describe('customer accounts', () => {
     assert.deepEqual(social, []);
   });
 });
+
+describe('log-in from the order form', () => {
+  const app = useApp({ scenario: 'order' });
+
+  it('a known e-mail offers the log-in, which returns to the order form', TIMEOUT, async () => {
+    const page = await app.open('/');
+    const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
+    await row.getByText('+ ADD', { exact: true }).click(SHOWN);
+    await page.getByTestId('cart-icon-component').click();
+    await page.getByTestId('cart-order').click(SHOWN);
+    const email = page.getByTestId('order-form-input-email');
+    await email.fill(ANNA.email);
+    await email.blur();
+    await page.getByTestId('order-form-sign-in').click(SHOWN);
+
+    await visible(page, 'login-form-email').fill(ANNA.email);
+    await visible(page, 'login-form-password').fill(ANNA.password);
+    await visible(page, 'login-form-submit').click();
+    // Back one screen: the order form, with the customer known.
+    await page.getByTestId('order-form-input-comment').filter({ visible: true }).waitFor(SHOWN);
+    assert.equal(await page.getByTestId('login-form-email').filter({ visible: true }).count(), 0);
+    await page.waitForFunction(
+      (id) => (localStorage.getItem('talvex-customer-root') ?? '').includes(id),
+      ANNA.id,
+      SHOWN,
+    );
+    const stored = await readPersistedStore(page);
+    assert.equal((stored?.customer as { customerId?: string }).customerId, ANNA.id);
+  });
+});
