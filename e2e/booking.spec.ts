@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, SITE_ID, useApp, type AppSession } from './harness';
+import { firstProductRow, seedPersistedSlices, SITE_ID, useApp, type AppSession } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // Table booking: the form from the server, the on-site calendar, sending once, the server's
@@ -115,6 +115,48 @@ describe('booking', () => {
     await page.getByTestId('booking-submit').click();
     await app.api.waitFor((log) => log.find((request) => request.path === '/order/7001'));
     assert.equal((await bookingsSent(app)).length, 2);
+  });
+
+  it('fills a logged-in customer from the record and books in their name', TIMEOUT, async () => {
+    const customer = {
+      id: 'c-100',
+      registered: true,
+      email: 'anna@example.com',
+      firstName: 'Anna',
+      lastName: 'Nowak',
+      phone: '500600700',
+    };
+    await seedPersistedSlices(app.context, { customer: { customer, customerId: null } });
+    const page = await app.open('/');
+    await openBooking(page);
+    assert.equal(await page.getByTestId('booking-firstName').inputValue(), 'Anna');
+    assert.equal(await page.getByTestId('booking-email').inputValue(), 'anna@example.com');
+    assert.equal(await page.getByTestId('booking-email').isEditable(), false);
+    const formLoad = (await app.api.requests({ path: `/booking/form/${SITE_ID}` }))[0];
+    assert.equal(formLoad.query.customerId, 'c-100');
+
+    await page.getByTestId('order-form-date-picker').selectOption({ index: 2 });
+    await page.getByTestId('order-form-time-picker').selectOption({ index: 1 });
+    await page.getByTestId('booking-people-picker').click();
+    await page.getByTestId('booking-people-picker-option').filter({ hasText: '1 person' }).click();
+    await page.getByTestId('checkbox-termsOfService').click();
+    await page.getByTestId('booking-submit').click();
+    await page.getByTestId('order-title').filter({ hasText: 'Reservation R-7001' }).waitFor(SHOWN);
+    const booking = (await bookingsSent(app))[0].body as Record<string, unknown>;
+    assert.equal(booking.customerId, 'c-100');
+    assert.equal(booking.toDate, '05-01-2027');
+  });
+
+  it('opens the booking terms of the acceptance line in the document viewer', TIMEOUT, async () => {
+    const page = await app.open('/');
+    await openBooking(page);
+    await page.getByTestId('booking-form').getByText('Regulations', { exact: true }).click();
+    await page
+      .getByTestId('doc-viewer')
+      .getByText('A table is held for 15 minutes.')
+      .waitFor(SHOWN);
+    assert.equal(await page.getByTestId('header-title').last().innerText(), 'Regulations');
+    assert.equal(new URL(page.url()).search, '');
   });
 
   it('says so when the server fails, and the values stay', TIMEOUT, async () => {

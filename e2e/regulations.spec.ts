@@ -22,6 +22,10 @@ describe('regulations', () => {
     assert.equal(await page.getByTestId('header-title').last().innerText(), 'Privacy policy');
     // The document is a route parameter only: nothing of it reaches the address.
     assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/doc-viewer');
+    assert.doesNotMatch(
+      await page.evaluate(() => JSON.stringify(window.history.state) ?? ''),
+      /Privacy policy|<p>/,
+    );
 
     await page.getByTestId('header-back').last().getByTestId('header-left-icon').click();
     await page.getByTestId('regulations-termsOfService').click();

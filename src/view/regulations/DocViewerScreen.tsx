@@ -14,8 +14,9 @@ const LEFT_ALIGNED = { div: { textAlign: 'left' as const } };
 
 /**
  * Shows any HTML document that its caller hands over. The document travels only as a route
- * parameter, never in the web address: the viewer has no path in a linking configuration, so a
- * document cannot reach the address bar or the browser history.
+ * parameter, never in the web address: the browser history writes every route without its
+ * parameters (see browserHistory), so a document reaches neither the address bar nor the
+ * history's entries.
  */
 export function DocViewerScreen() {
   const { params } = useRoute<RouteProp<AppParamList, 'DocViewerScreen'>>();
