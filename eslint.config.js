@@ -30,6 +30,12 @@ const viewBoundaries = [
     message: 'Views make no requests: dispatch an operation of src/state/<feature>.',
   },
   {
+    group: ['@react-navigation/native'],
+    importNames: ['NavigationContext'],
+    message:
+      'Screens reach navigation through useAppNavigation() (src/navigation/useAppNavigation).',
+  },
+  {
     group: ['**/state/*/api*'],
     message:
       'Views do not call API clients: dispatch an operation of src/state/<feature> (…Operations).',
@@ -42,7 +48,11 @@ const languageBoundaries = [
       'src/i18n holds pure language functions; store glue lives in src/state/settings (settingsLanguage).',
   },
 ];
-const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The TypeScript twin of the rule carries the layers, so that the web build's own
+// `no-restricted-imports` below applies beside them instead of replacing them.
+const restrictImports = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,17 +1,8 @@
 import { httpClient } from '../../app/httpClient';
 import { expectList, pathSegment } from '../../app/requestChecks';
+import type { RatingDto } from './ratingsTypes';
 
-/** One published rating of a restaurant, with the restaurant's answer. */
-export type RatingDto = {
-  createdDate: string;
-  foodRating: number;
-  deliveryRating: number;
-  priceRating: number;
-  ratingText?: string | null;
-  showRestaurantResponse?: boolean;
-  comment?: string | null;
-  commentCreatedDate?: string | null;
-};
+export type { RatingDto };
 
 export const apiRatings = {
   /** The restaurant's published ratings, in the server's order. */

@@ -147,6 +147,12 @@ export const findRestaurantsByAddressGeocode = (): AppThunk => async (dispatch, 
 };
 
 /** The exceptional opening hours of the site, or of the selected restaurant when one is chosen. */
+/** The restaurant's whole record as the server has it now; rejects when that fails. */
+export const fetchRestaurant =
+  (restaurantId: string): AppThunk<Promise<RestaurantDto>> =>
+  () =>
+    apiRestaurants.findById(restaurantId);
+
 export const fetchExceptionHours =
   (): AppThunk<Promise<ExceptionHoursDto>> => async (_dispatch, getState) => {
     const state = getState();

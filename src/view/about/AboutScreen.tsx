@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/storeTypes';
+import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
-import { apiRestaurants } from '../../state/restaurants/apiRestaurants';
+import { fetchRestaurant } from '../../state/restaurants/restaurantsOperations';
 import { selectSelectedRestaurant } from '../../state/restaurants/restaurantsSelectors';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
 import { useSelectedRestaurant } from '../restaurants/useSelectedRestaurant';
@@ -16,6 +16,7 @@ import { AboutRestaurantInfo } from './AboutRestaurantInfo';
 /** The drawer's restaurant information: the chosen restaurant's page, or the list first. */
 export function AboutScreen() {
   const [selectedRestaurantId, singleRestaurantMode] = useSelectedRestaurant();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [restaurant, setRestaurant] = useState<RestaurantDto | null>(null);
 
@@ -26,8 +27,7 @@ export function AboutScreen() {
         return undefined;
       }
       let current = true;
-      apiRestaurants
-        .findById(selectedRestaurantId)
+      dispatch(fetchRestaurant(selectedRestaurantId))
         .catch(() => selectSelectedRestaurant(store.getState()) ?? null)
         // An answer for a restaurant that is no longer the chosen one is dropped.
         .then((found) => {
@@ -36,7 +36,7 @@ export function AboutScreen() {
       return () => {
         current = false;
       };
-    }, [selectedRestaurantId, store]),
+    }, [dispatch, selectedRestaurantId, store]),
   );
 
   return (

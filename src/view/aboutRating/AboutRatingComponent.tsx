@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
-import { apiRatings, type RatingDto } from '../../state/ratings/apiRatings';
+import { fetchRatings } from '../../state/ratings/ratingsOperations';
+import type { RatingDto } from '../../state/ratings/ratingsTypes';
 import {
   selectSelectedRestaurant,
   selectSelectedRestaurantId,
@@ -18,17 +20,17 @@ type Load = { state: 'LOADING' | 'DONE' | 'ERROR'; data: RatingDto[] };
 
 /** Loads the chosen restaurant's ratings and lists them, with the empty and the error view. */
 export function AboutRatingComponent() {
+  const dispatch = useDispatch<AppDispatch>();
   const siteId = useSelector(selectSiteId);
   const restaurantId = useSelector(selectSelectedRestaurantId);
   const restaurant = useSelector(selectSelectedRestaurant);
   const [load, setLoad] = useState<Load>({ state: 'LOADING', data: [] });
 
   const send = useCallback(() => {
-    apiRatings
-      .findByRestaurant(siteId ?? '', restaurantId ?? '')
+    dispatch(fetchRatings(siteId ?? '', restaurantId ?? ''))
       .then((data) => setLoad({ state: 'DONE', data }))
       .catch(() => setLoad({ state: 'ERROR', data: [] }));
-  }, [siteId, restaurantId]);
+  }, [dispatch, siteId, restaurantId]);
   const reload = useCallback(() => {
     setLoad((before) => ({ state: 'LOADING', data: before.data }));
     send();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { t } from '../../i18n/translate';
-import type { RatingDto } from '../../state/ratings/apiRatings';
+import type { RatingDto } from '../../state/ratings/ratingsTypes';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
 import { RatingStars } from '../common/RatingStars';
 import { ThemedCard } from '../common/ThemedCard';

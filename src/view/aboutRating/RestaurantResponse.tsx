@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { RatingDto } from '../../state/ratings/apiRatings';
+import type { RatingDto } from '../../state/ratings/ratingsTypes';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { isDarkColor, shadeColor } from '../common/colors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
-import type { RatingDto } from '../../state/ratings/apiRatings';
+import type { RatingDto } from '../../state/ratings/ratingsTypes';
 import { deferredReply, fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AboutRatingComponent } from './AboutRatingComponent';

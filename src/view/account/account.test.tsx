@@ -1,7 +1,3 @@
-// The settings and site selector modules import each other; loading settings first keeps the
-// cycle from seeing a half-loaded module.
-import '../../state/settings/settingsSelectors';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

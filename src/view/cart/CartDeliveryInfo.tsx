@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectAddressFormCoordinates } from '../../state/address/addressSelectors';
 import { selectLoadingCart } from '../../state/cart/cartSelectors';
 import { selectRestaurantDelivers } from '../../state/restaurants/restaurantsSelectors';
@@ -14,7 +14,7 @@ import { useAppTheme } from '../common/AppThemeProvider';
 
 /** The street the cart is delivered to, a link to change it, and a warning when out of range. */
 export const CartDeliveryInfo = memo(function CartDeliveryInfo() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const { street } = useSelector(selectAddressFormCoordinates);
   const delivers = useSelector(selectRestaurantDelivers);
   const loading = useSelector(selectLoadingCart);

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
+import { latestRequestGate } from '../../app/latestRequest';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
@@ -33,16 +34,16 @@ export const OrderEmailField = memo(function OrderEmailField({ customer, form }:
   const [snackbar, setSnackbar] = useState(false);
   const email = form.email ?? '';
   const latestEmail = useLatestRef(email);
-  const checks = useRef(0);
+  const [checks] = useState(latestRequestGate);
   const shown = !customer || customer.registered !== true;
 
   const check = useCallback(() => {
-    const ticket = ++checks.current;
+    const isLatest = checks.begin();
     void dispatch(customerEmailExists(latestEmail.current)).then((exists) => {
       // Only the answer for the e-mail checked last counts.
-      if (ticket === checks.current) setAccountExists(exists);
+      if (isLatest()) setAccountExists(exists);
     });
-  }, [dispatch, latestEmail]);
+  }, [checks, dispatch, latestEmail]);
 
   const checkedOnShow = useRef(false);
   useEffect(() => {
