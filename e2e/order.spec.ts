@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
+import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/orderForm';
 import { SITE_ID, useApp } from './harness';
 
 // The "order" scenario: one restaurant whose order form switches every section on (personal
@@ -55,18 +56,7 @@ async function until<T>(check: () => T | undefined | false, what: string, ms = 1
   }
 }
 
-const input = (page: Page, field: string) => page.getByTestId(`order-form-input-${field}`);
-
-/** From the menu: one product into the cart, the cart, and its order button. */
-async function openOrderForm(page: Page): Promise<void> {
-  const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
-  await row.waitFor(SHOWN);
-  await row.getByText('+ ADD', { exact: true }).click();
-  await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
-  await page.getByTestId('cart-icon-component').click();
-  await page.getByTestId('cart-order').click(SHOWN);
-  await input(page, 'comment').waitFor(SHOWN);
-}
+const input = orderFormInput;
 
 async function choose(page: Page, testId: string, label: string): Promise<void> {
   await page.getByTestId(testId).locator('select').first().selectOption({ label });
@@ -95,13 +85,7 @@ describe('order', () => {
       await input(page, 'firstName').fill('Anna');
       await input(page, 'lastName').fill('Nowak');
       await input(page, 'email').fill('anna@example.com');
-      await page.getByTestId('phone-input-country').click();
-      await page.getByTestId('phone-input-search').fill('Germany');
-      await page
-        .getByTestId('phone-input-country-list-item')
-        .filter({ hasText: 'Germany' })
-        .first()
-        .click();
+      await choosePhoneCountry(page, 'Germany');
       await input(page, 'phone').fill('151 2345 678');
 
       await page.getByTestId('order-form-payment-CART').click();

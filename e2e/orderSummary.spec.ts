@@ -11,6 +11,7 @@ import {
   useApp,
   type LoggedRequest,
 } from './harness';
+import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/orderForm';
 
 // The order summary in the browser: an order opened from a tapped push message, its polling,
 // countdown, rating and online payment; the order history. Orders come from the sample API's
@@ -253,24 +254,11 @@ describe('from the menu to a paid, rated order', () => {
     { timeout: 120000 },
     async () => {
       const page = await app.open('/');
-      const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
-      await row.waitFor(SHOWN);
-      await row.getByText('+ ADD', { exact: true }).click();
-      await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
-      await page.getByTestId('cart-icon-component').click();
-      await page.getByTestId('cart-order').click(SHOWN);
-
-      const input = (field: string) => page.getByTestId(`order-form-input-${field}`);
-      await input('firstName').waitFor(SHOWN);
+      await openOrderForm(page);
+      const input = (field: string) => orderFormInput(page, field);
       await input('firstName').fill('Anna');
       await input('email').fill('anna@example.com');
-      await page.getByTestId('phone-input-country').click();
-      await page.getByTestId('phone-input-search').fill('Germany');
-      await page
-        .getByTestId('phone-input-country-list-item')
-        .filter({ hasText: 'Germany' })
-        .first()
-        .click();
+      await choosePhoneCountry(page, 'Germany');
       await input('phone').fill('151 2345 678');
       await page.getByTestId('order-form-payment-ONLINE').click();
       await page.getByTestId('order-form-delivery-TAKEAWAY').click();
