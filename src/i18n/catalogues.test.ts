@@ -5,8 +5,8 @@ const ENGLISH_ONLY = ['booking_form_phone_placeholder', 'customer_account_form_s
 
 describe('built-in catalogues', () => {
   it('hold 389 English and 387 Polish keys, the same set but for the two English-only keys', () => {
-    expect(Object.keys(translationsEn)).toHaveLength(389);
-    expect(Object.keys(translationsPl)).toHaveLength(387);
+    expect(Object.keys(translationsEn)).toHaveLength(391);
+    expect(Object.keys(translationsPl)).toHaveLength(389);
     const polishKeys = Object.keys(translationsPl).sort();
     const englishKeys = Object.keys(translationsEn).filter((key) => !ENGLISH_ONLY.includes(key));
     expect(englishKeys.sort()).toEqual(polishKeys);

@@ -216,6 +216,8 @@ export const translationsEn: TranslationCatalogue = {
   generic_something_went_wrong: 'Something went wrong.',
   generic_type_here: 'Type here...',
   generic_unexpected_error: 'Unexpected error occurred.',
+  header_back: 'Back',
+  header_open_menu: 'Open menu',
   image_reset_password_success: '',
   image_update_required: '',
   language_name_EN: 'English',

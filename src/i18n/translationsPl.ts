@@ -215,6 +215,8 @@ export const translationsPl: TranslationCatalogue = {
   generic_something_went_wrong: 'Coś poszło nie tak.',
   generic_type_here: 'Wpisz tutaj...',
   generic_unexpected_error: 'Wystąpił nieoczekiwany błąd.',
+  header_back: 'Wstecz',
+  header_open_menu: 'Otwórz menu',
   image_reset_password_success: '',
   image_update_required: '',
   language_name_EN: 'English',

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { selectCurrentRoute } from '../../state/navigation/navigationSelectors';
+import { DialogFocusScope } from '../common/focusScope';
 
 type Props = {
   isLocationPermissionNeededDialogVisible: boolean;
@@ -36,18 +37,20 @@ export const LocationPermissionNeededDialog = memo(function LocationPermissionNe
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={hide} testID="location-permission-dialog">
-        <Dialog.Title>{t('location_permission_dialog_title')}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{t('location_permission_dialog_content')}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="location-permission-dialog-cancel" onPress={hide}>
-            {t('location_permission_dialog_cancel')}
-          </Button>
-          <Button testID="location-permission-dialog-settings" onPress={openSettings}>
-            {t('location_permission_dialog_go_to_settings')}
-          </Button>
-        </Dialog.Actions>
+        <DialogFocusScope label={t('location_permission_dialog_title')} onEscape={hide}>
+          <Dialog.Title>{t('location_permission_dialog_title')}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{t('location_permission_dialog_content')}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="location-permission-dialog-cancel" onPress={hide}>
+              {t('location_permission_dialog_cancel')}
+            </Button>
+            <Button testID="location-permission-dialog-settings" onPress={openSettings}>
+              {t('location_permission_dialog_go_to_settings')}
+            </Button>
+          </Dialog.Actions>
+        </DialogFocusScope>
       </Dialog>
     </Portal>
   );

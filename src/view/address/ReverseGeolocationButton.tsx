@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { t } from '../../i18n/translate';
 import { hasStoredPosition, selectOrderStateLocation } from '../../state/address/addressSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 
@@ -25,6 +26,8 @@ export const ReverseGeolocationButton = memo(function ReverseGeolocationButton({
   return (
     <TouchableOpacity
       testID="reverse-geolocation-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('address_localize_me_with_map')}
       onPress={onGetGPSLocationPressed}
       style={style}
     >

@@ -28,7 +28,13 @@ export function VerifyAgeAlert() {
 
   if (currentRoute !== RouteNames.MenuScreen) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('menu_product_for_adults_description_bold')}
+    >
       <View style={styles.backdrop} testID="verify-age-alert">
         <ThemedCard style={[styles.card, { width: Math.max(300, width * 0.95) }]}>
           <View style={styles.icon}>

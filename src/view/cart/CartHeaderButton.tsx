@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { t } from '../../i18n/translate';
 import { selectCartItemsQuantityAndPrice } from '../../state/cart/cartSelectors';
 import { selectOnlineOrderingEnabled } from '../../state/restaurants/restaurantsSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
@@ -42,6 +43,7 @@ export const CartHeaderButton = memo(function CartHeaderButton({ onPress }: Prop
     <Pressable
       testID="cart-icon-component"
       accessibilityRole="button"
+      accessibilityLabel={t('cart')}
       onPress={onPress}
       hitSlop={8}
       style={styles.row}

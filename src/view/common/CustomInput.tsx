@@ -172,6 +172,7 @@ class CustomInputBase extends PureComponent<InnerProps, State> {
     const field = (
       <TextInput
         placeholderTextColor={isDarkColor(colors.text) ? '#bebebe' : '#878787'}
+        accessibilityLabel={label ?? undefined}
         {...fieldProps}
         ref={this.setInputRef}
         editable={editable}

@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { t } from '../../i18n/translate';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppTheme } from './AppThemeProvider';
 import { mdiName } from './icons';
@@ -14,9 +15,12 @@ export type HeaderProps = {
   leftIcon?: string;
   /** A press on the left icon; toggles the drawer by default. */
   onLeftIconPress?: () => void;
+  /** The left button's name for assistive technology; "Open menu" by default. */
+  leftIconLabel?: string;
   /** Right icon, shown only together with `onRightIconPress`. */
   rightIcon?: string;
   onRightIconPress?: () => void;
+  rightIconLabel?: string;
   /** Any element at the right end, after the right icon. */
   rightComponent?: ReactNode;
   /** No background at all. */
@@ -33,7 +37,9 @@ export const Header = memo(function Header({
   title,
   leftIcon = 'menu',
   onLeftIconPress,
+  leftIconLabel,
   rightIcon,
+  rightIconLabel,
   onRightIconPress,
   rightComponent,
   transparent,
@@ -64,6 +70,7 @@ export const Header = memo(function Header({
           color={headerText}
           containerColor={TRANSPARENT}
           onPress={onLeft}
+          accessibilityLabel={leftIconLabel ?? t('header_open_menu')}
           testID="header-left-icon"
         />
         <Appbar.Content
@@ -80,6 +87,7 @@ export const Header = memo(function Header({
             containerColor={TRANSPARENT}
             onPress={onRightIconPress}
             hitSlop={RIGHT_ICON_SLOP}
+            accessibilityLabel={rightIconLabel}
             testID="header-right-icon"
           />
         ) : null}

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 
+import { t } from '../../i18n/translate';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Header, type HeaderProps } from './Header';
 
-type Props = Omit<HeaderProps, 'leftIcon' | 'onLeftIconPress' | 'testID'> & {
+type Props = Omit<HeaderProps, 'leftIcon' | 'onLeftIconPress' | 'leftIconLabel' | 'testID'> & {
   /** Runs before the screen goes back. */
   onBackPress?: () => void;
   /** Ignored: the bar always carries "header-back". */
@@ -22,6 +23,12 @@ export const HeaderBack = memo(function HeaderBack({
     navigation?.goBack();
   }, [navigation, onBackPress]);
   return (
-    <Header {...headerProps} leftIcon="arrow-left" onLeftIconPress={goBack} testID="header-back" />
+    <Header
+      {...headerProps}
+      leftIcon="arrow-left"
+      onLeftIconPress={goBack}
+      leftIconLabel={t('header_back')}
+      testID="header-back"
+    />
   );
 });

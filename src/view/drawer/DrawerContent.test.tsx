@@ -92,6 +92,8 @@ function renderDrawer(preloadedState: DeepPartial<RootState> = {}, focused = 0) 
   const state = {
     routeNames: DRAWER_ROUTES,
     index: focused,
+    default: 'closed',
+    history: [],
   } as unknown as DrawerContentComponentProps['state'];
   const view = renderWithStore(
     <DrawerContent

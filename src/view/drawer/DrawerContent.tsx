@@ -1,5 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, useMemo, useState } from 'react';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,6 +31,7 @@ import { useAppTheme, type AppTheme } from '../common/AppThemeProvider';
 import { BoldText } from '../common/BoldText';
 import { RestaurantAddress } from '../common/RestaurantAddress';
 import { ThemedButton } from '../common/ThemedButton';
+import { useInertWhile } from '../common/focusScope';
 import { DrawerItem } from './DrawerItem';
 import { drawerItems, visibleDrawerRoutes } from './drawerItems';
 
@@ -54,6 +58,12 @@ export function DrawerContent({ navigation, state }: Props) {
   const brandDomain = useSelector(selectBrandDomain);
   const hasMessages = useSelector(selectHasMessages);
   const bookingRestaurants = useSelector(selectRestaurantsByOnsiteAndOnlineBookingEnabled);
+
+  // Closed, the drawer waits beside the screen: out of the focus order and of the accessibility
+  // tree. Open, Escape closes it.
+  const frame = useRef<View>(null);
+  const open = getDrawerStatusFromState(state) === 'open';
+  useInertWhile(frame, !open, () => navigation.closeDrawer());
 
   const focusedRoute = state.routeNames[state.index];
   const routes = useMemo(
@@ -86,74 +96,76 @@ export function DrawerContent({ navigation, state }: Props) {
 
   const hasLogo = !isEmpty(logoUrl);
   return (
-    <ScrollView
-      style={themed.drawer}
-      contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}
-    >
-      {hasLogo ? (
-        <Image
-          accessibilityLabel="application-logo"
-          source={{ uri: prepareUrl(logoUrl) }}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-      ) : (
-        <Text style={themed.siteName}>{site?.name}</Text>
-      )}
-      {restaurant ? (
-        <View style={styles.restaurant} testID="drawer-restaurant">
-          <BoldText style={themed.centredText}>{restaurant.name}</BoldText>
-          <RestaurantAddress
-            restaurant={restaurant}
-            textAlign="center"
-            textColor={theme.colors.sideMenuText}
+    <View ref={frame} style={styles.frame}>
+      <ScrollView
+        style={themed.drawer}
+        contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}
+      >
+        {hasLogo ? (
+          <Image
+            accessibilityLabel="application-logo"
+            source={{ uri: prepareUrl(logoUrl) }}
+            resizeMode="contain"
+            style={styles.logo}
           />
-          <Text style={[styles.centred, restaurant.openNow ? styles.open : styles.closed]}>
-            {t(restaurant.openNow ? 'drawer_restaurant_open' : 'drawer_restaurant_closed')}
-          </Text>
+        ) : (
+          <Text style={themed.siteName}>{site?.name}</Text>
+        )}
+        {restaurant ? (
+          <View style={styles.restaurant} testID="drawer-restaurant">
+            <BoldText style={themed.centredText}>{restaurant.name}</BoldText>
+            <RestaurantAddress
+              restaurant={restaurant}
+              textAlign="center"
+              textColor={theme.colors.sideMenuText}
+            />
+            <Text style={[styles.centred, restaurant.openNow ? styles.open : styles.closed]}>
+              {t(restaurant.openNow ? 'drawer_restaurant_open' : 'drawer_restaurant_closed')}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.entries}>
+          {routes.map((route, index) => (
+            <DrawerItem
+              key={route}
+              title={t(drawerItems[route].title)}
+              icon={drawerItems[route].icon}
+              focused={route === focusedRoute}
+              isLast={index === routes.length - 1}
+              onPress={() => openEntry(route)}
+            />
+          ))}
         </View>
-      ) : null}
-      <View style={styles.entries}>
-        {routes.map((route, index) => (
-          <DrawerItem
-            key={route}
-            title={t(drawerItems[route].title)}
-            icon={drawerItems[route].icon}
-            focused={route === focusedRoute}
-            isLast={index === routes.length - 1}
-            onPress={() => openEntry(route)}
-          />
-        ))}
-      </View>
-      {customer?.registered ? (
-        <View style={styles.logout}>
-          <ThemedButton mode="outlined" icon="logout" onPress={logOut} testID="drawer-logout">
-            {t('drawer_logout')}
+        {customer?.registered ? (
+          <View style={styles.logout}>
+            <ThemedButton mode="outlined" icon="logout" onPress={logOut} testID="drawer-logout">
+              {t('drawer_logout')}
+            </ThemedButton>
+          </View>
+        ) : null}
+        {demoApp ? (
+          <ThemedButton
+            mode="contained"
+            onPress={() => reload(true, true)}
+            style={styles.demoLogout}
+            testID="drawer-demo-logout"
+          >
+            <AccentText>{t('logout_from_demo')}</AccentText>
           </ThemedButton>
-        </View>
-      ) : null}
-      {demoApp ? (
-        <ThemedButton
-          mode="contained"
-          onPress={() => reload(true, true)}
-          style={styles.demoLogout}
-          testID="drawer-demo-logout"
-        >
-          <AccentText>{t('logout_from_demo')}</AccentText>
-        </ThemedButton>
-      ) : null}
-      {producerBrand?.poweredByLogo === true ? (
-        <TouchableOpacity
-          hitSlop={POWERED_BY_HIT_SLOP}
-          onPress={() => void linking.openExternalUrl(brandDomain)}
-          style={styles.poweredBy}
-        >
-          <Text style={themed.poweredByText}>
-            {t('drawer_powered_by_brand', [producerBrand.brandName ?? ''])}
-          </Text>
-        </TouchableOpacity>
-      ) : null}
-    </ScrollView>
+        ) : null}
+        {producerBrand?.poweredByLogo === true ? (
+          <TouchableOpacity
+            hitSlop={POWERED_BY_HIT_SLOP}
+            onPress={() => void linking.openExternalUrl(brandDomain)}
+            style={styles.poweredBy}
+          >
+            <Text style={themed.poweredByText}>
+              {t('drawer_powered_by_brand', [producerBrand.brandName ?? ''])}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -171,6 +183,7 @@ const themedStyles = (theme: AppTheme) =>
   });
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { paddingBottom: 24 },
   logo: { height: 100, width: '70%', alignSelf: 'center' },
   restaurant: { marginTop: 16, marginHorizontal: 16, alignItems: 'center' },

@@ -66,6 +66,8 @@ export const ProductBox = memo(function ProductBox({
   return (
     <Pressable
       testID="menu-box-item"
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
       style={[styles.pressable, marginStyle ?? styles.alone]}
       onPress={() => reportProductPress(onProductPress, product, false)}
     >

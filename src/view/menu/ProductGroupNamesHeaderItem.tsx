@@ -25,6 +25,7 @@ export const ProductGroupNamesHeaderItem = memo(function ProductGroupNamesHeader
       testID="menu-product-group-header-list-item"
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       android_ripple={{ color: 'rgba(255, 255, 255, .12)' }}
       style={{ backgroundColor: colors.menuHeaderBackground }}
       onPress={() => setActiveProductGroupId(data.id, index)}

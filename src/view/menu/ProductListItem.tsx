@@ -40,6 +40,9 @@ export const ProductListItem = memo(function ProductListItem({
   return (
     <Pressable
       testID="menu-list-item"
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      disabled={product.purchaseDisabled === true}
       onPress={() => {
         if (!product.purchaseDisabled) reportProductPress(onProductPress, product, false);
       }}

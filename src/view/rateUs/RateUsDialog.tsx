@@ -14,6 +14,7 @@ import {
 import { selectAppLogoUrl } from '../../state/settings/settingsSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { BoldText } from '../common/BoldText';
+import { DialogFocusScope } from '../common/focusScope';
 import { ThemedButton } from '../common/ThemedButton';
 
 /** The invitation to rate the app in the store, shown when the prompt is due at mount. */
@@ -49,21 +50,23 @@ export function RateUsDialog() {
         contentContainerStyle={[styles.dialog, { backgroundColor: background }]}
         testID="rate-us-dialog"
       >
-        {logoUrl ? (
-          <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.logo} />
-        ) : null}
-        <BoldText style={styles.centred}>
-          {`${t('app_rate_us_dialog_title')} ${deviceInfo.applicationName() ?? ''}?`}
-        </BoldText>
-        <Text style={[styles.centred, styles.content]}>{t('app_rate_us_dialog_content')}</Text>
-        <View style={styles.buttons}>
-          <ThemedButton onPress={notThisTime} testID="rate-us-dismiss">
-            {t('app_rate_us_dialog_dismiss')}
-          </ThemedButton>
-          <ThemedButton mode="contained" onPress={accept} testID="rate-us-accept">
-            {t('app_rate_us_dialog_accept')}
-          </ThemedButton>
-        </View>
+        <DialogFocusScope label={t('app_rate_us_dialog_title')} onEscape={notThisTime}>
+          {logoUrl ? (
+            <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.logo} />
+          ) : null}
+          <BoldText style={styles.centred}>
+            {`${t('app_rate_us_dialog_title')} ${deviceInfo.applicationName() ?? ''}?`}
+          </BoldText>
+          <Text style={[styles.centred, styles.content]}>{t('app_rate_us_dialog_content')}</Text>
+          <View style={styles.buttons}>
+            <ThemedButton onPress={notThisTime} testID="rate-us-dismiss">
+              {t('app_rate_us_dialog_dismiss')}
+            </ThemedButton>
+            <ThemedButton mode="contained" onPress={accept} testID="rate-us-accept">
+              {t('app_rate_us_dialog_accept')}
+            </ThemedButton>
+          </View>
+        </DialogFocusScope>
       </Modal>
     </Portal>
   );

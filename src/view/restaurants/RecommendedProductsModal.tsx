@@ -14,6 +14,7 @@ import { selectProductGroups } from '../../state/menu/menuSelectors';
 import type { Product } from '../../state/menu/menuTypes';
 import { selectMenuType } from '../../state/settings/settingsSelectors';
 import { BoldText } from '../common/BoldText';
+import { DialogFocusScope } from '../common/focusScope';
 import { ThemedButton } from '../common/ThemedButton';
 import { ThemedView } from '../common/ThemedView';
 import { ProductBoxRow } from '../menu/ProductBoxRow';
@@ -81,26 +82,31 @@ export const RecommendedProductsModal = memo(function RecommendedProductsModal({
         onDismiss={hideRecommendedProductsModal}
         contentContainerStyle={styles.centre}
       >
-        <ThemedView style={[styles.surface, surface]} testID="menu-recommended-modal">
-          <BoldText style={styles.title}>{t('menu_recommended_modal_title')}</BoldText>
-          <FlatList
-            testID="menu-recommended-product-list"
-            key={box ? 'box' : 'list'}
-            data={products}
-            keyExtractor={keyOf}
-            numColumns={box ? 2 : 1}
-            renderItem={renderItem}
-            style={styles.list}
-          />
-          <ThemedButton
-            testID="menu-recommended-modal-continue"
-            mode="contained"
-            contentStyle={styles.button}
-            onPress={onContinue}
-          >
-            {t('menu_recommended_modal_continue')}
-          </ThemedButton>
-        </ThemedView>
+        <DialogFocusScope
+          label={t('menu_recommended_modal_title')}
+          onEscape={hideRecommendedProductsModal}
+        >
+          <ThemedView style={[styles.surface, surface]} testID="menu-recommended-modal">
+            <BoldText style={styles.title}>{t('menu_recommended_modal_title')}</BoldText>
+            <FlatList
+              testID="menu-recommended-product-list"
+              key={box ? 'box' : 'list'}
+              data={products}
+              keyExtractor={keyOf}
+              numColumns={box ? 2 : 1}
+              renderItem={renderItem}
+              style={styles.list}
+            />
+            <ThemedButton
+              testID="menu-recommended-modal-continue"
+              mode="contained"
+              contentStyle={styles.button}
+              onPress={onContinue}
+            >
+              {t('menu_recommended_modal_continue')}
+            </ThemedButton>
+          </ThemedView>
+        </DialogFocusScope>
       </Modal>
     </Portal>
   );

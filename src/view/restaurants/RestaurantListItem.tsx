@@ -95,7 +95,12 @@ export const RestaurantListItem = memo(function RestaurantListItem({
   }
 
   return (
-    <Pressable testID="restaurants-list-item" onPress={onPress} android_ripple={null}>
+    <Pressable
+      testID="restaurants-list-item"
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={null}
+    >
       <ThemedCard style={styles.card} mode="contained">
         {picture !== null && (
           <View style={styles.pictureBlock}>
