@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,6 +10,7 @@ import { firstProductRow, useApp } from './harness';
 
 const TIMEOUT = { timeout: 60000 };
 const SHOWN = { timeout: 20000 };
+const POPUP_DAY_KEY = 'talvex:popup-modal-opening-date-key';
 
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -23,6 +24,16 @@ const focused = (page: Page) =>
 
 describe('accessibility', () => {
   const app = useApp({ scenario: 'portal' });
+
+  // Today's popup news banner was seen already: the screens under test come first.
+  beforeEach(async () => {
+    await app.context.addInitScript((key) => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+      window.localStorage.setItem(key, today);
+    }, POPUP_DAY_KEY);
+  });
 
   it('names the header buttons, the address inputs and the restaurant cards', TIMEOUT, async () => {
     const page = await app.open('/');

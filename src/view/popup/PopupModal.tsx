@@ -6,7 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/storeTypes';
 import { claimPopupBannerDay, fetchModals } from '../../state/collections/collectionsOperations';
 import { selectModals } from '../../state/collections/collectionsSelectors';
+import { t } from '../../i18n/translate';
 import { useAppTheme } from '../common/AppThemeProvider';
+import { DialogFocusScope } from '../common/focusScope';
 import { localDateText } from '../menu/MenuComponent';
 import { loadPopupNewsPager } from './loadPopupNewsPager';
 import { PopUpModalBanner } from './PopUpModalBanner';
@@ -56,14 +58,21 @@ export function PopupModal() {
       />
       <Portal>
         <Modal visible={modalOpen} onDismiss={closeModal} contentContainerStyle={styles.centre}>
-          <View style={[styles.surface, surface]} testID="popup-modal-surface">
-            <View style={styles.closeRow}>
-              <IconButton icon="close" onPress={closeModal} testID="popup-modal-close" />
+          <DialogFocusScope label={t('popup_modal_banner_title')} onEscape={closeModal}>
+            <View style={[styles.surface, surface]} testID="popup-modal-surface">
+              <View style={styles.closeRow}>
+                <IconButton
+                  icon="close"
+                  onPress={closeModal}
+                  accessibilityLabel={t('popup_modal_banner_cancel')}
+                  testID="popup-modal-close"
+                />
+              </View>
+              <Suspense fallback={<ActivityIndicator color={primary} style={styles.fill} />}>
+                <PopupNewsPager pages={pages} pageIndex={pageIndex} setPageIndex={setPageIndex} />
+              </Suspense>
             </View>
-            <Suspense fallback={<ActivityIndicator color={primary} style={styles.fill} />}>
-              <PopupNewsPager pages={pages} pageIndex={pageIndex} setPageIndex={setPageIndex} />
-            </Suspense>
-          </View>
+          </DialogFocusScope>
         </Modal>
       </Portal>
     </>
