@@ -1,6 +1,6 @@
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { setDropdownAlertRef } from '../../app/dropdownAlert';
-import type { RootState } from '../../app/storeTypes';
+import type { AppThunk, RootState } from '../../app/storeTypes';
 import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
 import { testStore } from '../../testing/testStore';
 import { loadCart } from '../cart/cartOperations';
@@ -19,6 +19,7 @@ import {
   OutdatedBuyingFlowAnswerError,
   performBuyingFlowOperation,
 } from './buyingFlowOperations';
+import { buyingFlowStartByProductPriceSuccess, clearBuyingFlow } from './buyingFlowActions';
 import { selectBuyingFlowLoading } from './buyingFlowSelectors';
 import { BuyingFlowOperation, type BuyingFlowDto } from './buyingFlowTypes';
 
@@ -434,5 +435,89 @@ describe('buyingFlowFinish', () => {
     expect(store.actions).toEqual([
       { type: 'BUYING_FLOW_FINISH_ERROR', payload: { error: new Error(message) } },
     ]);
+  });
+});
+
+describe('answers that arrive after the flow moved on', () => {
+  const other = flowWith([[group('other')]], { productName: 'Salad', productPriceId: 'pp-9' });
+  const answered = { ...current, quantity: 5 };
+
+  // What happens to the slice while the answer is awaited.
+  const meanwhile: [string, (store: ReturnType<typeof testStore>) => void, BuyingFlowDto | null][] =
+    [
+      ['the flow is cleared', (store) => store.dispatch(clearBuyingFlow()), null],
+      [
+        "another product's flow is started",
+        (store) => store.dispatch(buyingFlowStartByProductPriceSuccess(other)),
+        other,
+      ],
+      ['the screen is left', (store) => store.dispatch(leaveBuyingFlow()), current],
+    ];
+
+  const changes: [string, string, () => AppThunk<unknown>][] = [
+    ['an add', '/buyingFlow/addProduct/a-1', () => buyingFlowAddProduct('a-1')],
+    ['a removal', '/buyingFlow/removeProduct/a-1', () => buyingFlowRemoveProduct('a-1')],
+    ['the next step', `/buyingFlow/nextStep/${SITE_ID}/r-a`, () => buyingFlowNextStep()],
+    [
+      'a quantity change',
+      '/buyingFlow/increaseQuantity',
+      () => performBuyingFlowOperation(BuyingFlowOperation.INCREASE_QUANTITY),
+    ],
+    [
+      'a variant start',
+      `/buyingFlow/startByProductPrice/${SITE_ID}/r-a/pp-2`,
+      () => buyingFlowStartByProductPrice('pp-2'),
+    ],
+  ];
+
+  describe.each(meanwhile)('when %s', (_when, move, expected) => {
+    it.each(changes)('drops the answer to %s', async (_what, url, change) => {
+      const held = deferredReply();
+      http.on('POST', url, () => held.promise);
+      http.on('GET', url, () => held.promise);
+      const store = testStore(flowState());
+      const running = store.dispatch(change());
+      await Promise.resolve();
+      move(store);
+      held.release({ status: 200, body: answered });
+      await running;
+      expect(store.getState().buyingFlow.current).toEqual(expected);
+      expect(selectBuyingFlowLoading(store.getState())).toBe(false);
+      const last = store.actions.at(-1)?.payload as { error?: unknown } | unknown;
+      const error = (last as { error?: unknown })?.error ?? last;
+      expect(error).toBeInstanceOf(OutdatedBuyingFlowAnswerError);
+    });
+  });
+
+  it('still saves and reloads the cart a late finish filled, leaving the newer flow', async () => {
+    const held = deferredReply();
+    http.on('POST', `/buyingFlow/finish/${SITE_ID}/r-a`, () => held.promise);
+    http.on('POST', `/cart/${SITE_ID}/r-a`, cartAnswer('c-a'));
+    const store = testStore(flowState());
+    const running = store.dispatch(buyingFlowFinish(1, '', false));
+    await Promise.resolve();
+    await Promise.resolve();
+    store.dispatch(buyingFlowStartByProductPriceSuccess(other));
+    held.release({ status: 200, body: { ...current, cartId: 'c-a' } });
+    await running;
+    expect(store.getState().buyingFlow.current).toEqual(other);
+    expect(http.requests.map((request) => request.url)).toEqual([
+      `/buyingFlow/finish/${SITE_ID}/r-a`,
+      `/cart/${SITE_ID}/r-a`,
+    ]);
+  });
+
+  it('drops a late refusal of the finish instead of showing it on the newer flow', async () => {
+    const held = deferredReply();
+    http.on('POST', `/buyingFlow/finish/${SITE_ID}/r-a`, () => held.promise);
+    const store = testStore(flowState());
+    const running = store.dispatch(buyingFlowFinish(1, '', false));
+    await Promise.resolve();
+    await Promise.resolve();
+    store.dispatch(clearBuyingFlow());
+    held.release({ status: 400, body: withGroupErrors });
+    await running;
+    expect(store.getState().buyingFlow.current).toBeNull();
+    expect(http.requests).toHaveLength(1);
   });
 });

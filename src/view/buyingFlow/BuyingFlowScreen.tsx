@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { clearBuyingFlow } from '../../state/buyingFlow/buyingFlowActions';
 import {
   buyingFlowAddProduct,
@@ -30,8 +30,6 @@ import { HeaderBack } from '../common/HeaderBack';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { BuyingFlowView, type BuyingFlowViewProps } from './BuyingFlowView';
 
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
-
 type Handlers = Omit<
   BuyingFlowViewProps,
   'flow' | 'loading' | 'lang' | 'currency' | 'onlineOrderingEnabled' | 'menuType'
@@ -41,7 +39,7 @@ type Handlers = Omit<
 export function BuyingFlowScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const flow = useSelector(selectBuyingFlowCurrent);
   const loading = useSelector(selectBuyingFlowLoading);
   const onlineOrderingEnabled = useSelector(selectOnlineOrderingEnabled);
@@ -86,7 +84,7 @@ export function BuyingFlowScreen() {
   // a start that failed keeps the screen open until the customer goes back.
   useEffect(() => {
     if (flow || leaving.current || selectBuyingFlowLoading(store.getState())) return;
-    if (!navigation.canGoBack()) return;
+    if (!navigation?.canGoBack()) return;
     leaving.current = true;
     navigation.goBack();
   }, [flow, navigation, store]);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { getDropdownAlert } from '../../app/dropdownAlert';
 import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { loadCart } from '../../state/cart/cartOperations';
 import { selectCurrentRestaurantCart } from '../../state/cart/cartSelectors';
 import type { CartDto } from '../../state/cart/cartTypes';
@@ -29,11 +30,6 @@ import { MinOrderPrices } from './MinOrderPrices';
 import { OrderTotalCosts } from './OrderTotalCosts';
 import { useIncreaseCartItemQuantityErrorAlert } from './useIncreaseCartItemQuantityErrorAlert';
 
-type Navigation = {
-  navigate: (route: string) => void;
-  getState?: () => { routeNames?: string[] } | undefined;
-};
-
 const MIN_PRICE_FIELDS = [
   'maxMinOrderPrice',
   'minMinOrderPrice',
@@ -53,7 +49,7 @@ const noop = () => undefined;
 /** The selected restaurant's cart as the server last reckoned it, and the order button. */
 export function CartView() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const cart = useSelector(selectCurrentRestaurantCart);
   const cartId = useSelector(selectCartId);
@@ -93,7 +89,7 @@ export function CartView() {
       return;
     }
     // The order form's route exists once the ordering screens are part of the app.
-    if (navigation.getState?.()?.routeNames?.includes(RouteNames.OrderFormScreen)) {
+    if (navigation?.getState?.()?.routeNames?.includes(RouteNames.OrderFormScreen)) {
       navigation.navigate(RouteNames.OrderFormScreen);
     }
   }, [cart, navigation]);

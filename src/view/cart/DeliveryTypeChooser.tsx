@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors';
 import { setDeliveryType } from '../../state/order/orderActions';
 import { selectDeliveryType } from '../../state/order/orderSelectors';
@@ -41,12 +42,10 @@ function EntryIcon({ type, color }: { type: string; color: string }) {
   return Icon ? <Icon color={color} size={18} /> : null;
 }
 
-type Navigation = { popToTop?: () => void };
-
 /** The cart's choice of how the order is handed over, among the restaurant's delivery types. */
 export const DeliveryTypeChooser = memo(function DeliveryTypeChooser() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const deliveryType = useSelector(selectDeliveryType);
   const restaurant = useSelector(selectSelectedRestaurant);
   const restaurantId = useSelector(selectSelectedRestaurantId);
@@ -68,7 +67,7 @@ export const DeliveryTypeChooser = memo(function DeliveryTypeChooser() {
     }
     if (shownFor.current.restaurantId !== restaurantId) {
       shownFor.current = { restaurantId };
-      navigation.popToTop?.();
+      navigation?.dispatch(StackActions.popToTop());
     }
   }, [navigation, restaurantId]);
 

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   selectBuyingFlowProduct,
   selectBuyingFlowProductPriceId,
@@ -16,12 +16,10 @@ import { HeaderBack } from '../common/HeaderBack';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { SimpleProductView } from './SimpleProductView';
 
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
-
 /** The product the menu's check found to need no configuration. */
 export function SimpleProductScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const product = useSelector(selectBuyingFlowProduct) as Product | null;
   const productPriceId = useSelector(selectBuyingFlowProductPriceId);
   const onlineOrderingEnabled = useSelector(selectOnlineOrderingEnabled);
@@ -33,7 +31,7 @@ export function SimpleProductScreen() {
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);
 
   // Also when the product goes while the screen is open (another restaurant, a new menu).
