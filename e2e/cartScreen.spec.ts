@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, useApp, type AppSession } from './harness';
 
 // The "configure" scenario's restaurant reckons its carts with rules: 1.00 of packaging a piece,
 // a delivery range of 5.00-12.00 while the cart has no address, a delivery minimum of 40.00 (a
@@ -69,6 +69,18 @@ async function until(check: () => Promise<boolean>, timeout = 10000): Promise<vo
   }
 }
 
+/** Waits until every request the app sent was answered and none followed for a while. */
+async function quiet(app: AppSession): Promise<void> {
+  let seen = -1;
+  await until(async () => {
+    const log = await app.api.requests();
+    const settled = log.length === seen && log.every((entry) => entry.answeredAt !== undefined);
+    seen = log.length;
+    if (!settled) await new Promise((resolve) => setTimeout(resolve, 300));
+    return settled;
+  });
+}
+
 describe('cart screen', () => {
   const app = useApp({ scenario: 'configure' });
 
@@ -100,7 +112,9 @@ describe('cart screen', () => {
       await page.getByTestId('cart-delivery-not-delivering').waitFor();
       assert.match(await text(page.getByTestId('cart-error')), /minimum order value/);
 
-      // The order button brings the error into view and stays on the cart.
+      // The order button brings the error into view and stays on the cart. The reloads of the
+      // opening settle first: a reload under way changes the content's height while it scrolls.
+      await quiet(app);
       await page.getByTestId('cart-scroll').evaluate((view) => view.scrollTo(0, 0));
       await page.getByTestId('cart-order').click();
       await until(() => inView(page, page.getByTestId('cart-error')));
