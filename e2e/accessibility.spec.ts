@@ -99,3 +99,45 @@ describe('accessibility', () => {
     assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
   });
 });
+
+/** Presses Tab until the focused element has the accessible name, at most `limit` times. */
+async function tabTo(page: Page, name: string, limit = 40): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (label === name) return;
+  }
+  throw new Error(`${limit} presses of Tab never reached "${name}"`);
+}
+
+describe('the keyboard alone', () => {
+  const app = useApp({ scenario: 'configure' });
+
+  it('goes from the menu through a product to the cart', TIMEOUT, async () => {
+    const page = await app.open('/');
+    await page.getByTestId('menu-box-item').first().waitFor(SHOWN);
+
+    // The drawer opens and closes from the keyboard on the way.
+    await tabTo(page, 'Open menu');
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: /Settings/ }).waitFor(SHOWN);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+      undefined,
+      SHOWN,
+    );
+
+    await tabTo(page, 'Garlic bread');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'add', exact: true }).waitFor(SHOWN);
+    await tabTo(page, 'add');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
+
+    await tabTo(page, 'Cart');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('cart-item').filter({ hasText: 'Garlic bread' }).waitFor(SHOWN);
+    assert.deepEqual(app.pageErrors(), []);
+  });
+});
