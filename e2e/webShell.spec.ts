@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { firstProductRow, useApp, useMenuLayout } from './harness';
@@ -7,6 +9,12 @@ import { firstProductRow, useApp, useMenuLayout } from './harness';
 // serif face, the app's own pictures, and the no-internet notice once the browser goes offline.
 
 const TIMEOUT = { timeout: 40000 };
+const SCREENSHOTS = join(__dirname, '.artifacts');
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'wide', width: 1280, height: 800 },
+];
 
 describe('web shell', () => {
   const app = useApp({ scenario: 'single' });
@@ -108,4 +116,39 @@ describe('web shell', () => {
       `the picture is sized by the column, not the window: ${picture.height}`,
     );
   });
+
+  for (const size of SIZES) {
+    it(
+      `keeps a slow start and a box menu without photos readable at ${size.width}x${size.height}`,
+      TIMEOUT,
+      async () => {
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await app.page.setViewportSize({ width: size.width, height: size.height });
+        await app.api.setLatency(1500);
+        await useMenuLayout(app.page, 'BOX');
+        const page = await app.open('/');
+        const splash = page.getByTestId('web-splash');
+        await splash.waitFor();
+        const cover = (await splash.boundingBox())!;
+        assert.ok(
+          cover.width >= Math.min(size.width, 480) && cover.height >= size.height,
+          `the splash screen covers the page, not a white one: ${JSON.stringify(cover)}`,
+        );
+        await page.screenshot({ path: join(SCREENSHOTS, `webShell-splash-${size.name}.png`) });
+
+        await page.getByTestId('menu-box-item').first().waitFor({ timeout: 20000 });
+        await splash.waitFor({ state: 'detached' });
+        const face = await page
+          .getByTestId('header-title')
+          .first()
+          .evaluate((node) => ({
+            family: getComputedStyle(node).fontFamily,
+            loaded: document.fonts.check(`16px ${getComputedStyle(node).fontFamily}`),
+          }));
+        assert.match(face.family, /notoserif/, 'titles are in the theme face, not Times');
+        assert.equal(face.loaded, true);
+        await page.screenshot({ path: join(SCREENSHOTS, `webShell-menu-${size.name}.png`) });
+      },
+    );
+  }
 });
