@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { firstProductRow, useApp, useMenuLayout } from './harness';
+import { generatedMenu, groupTab, headerDistanceFromTop, serveMenu } from './harness/generatedMenu';
 
 // The single-restaurant site opens on its menu. The "menu" scenario has nine groups of five
 // products; the eighth group ("Beers") is for adults only, so the age question comes first.
@@ -107,4 +108,58 @@ describe('menu', () => {
       'the loading picture behind the product picture',
     );
   });
+});
+
+describe('a long menu', () => {
+  const app = useApp();
+  const menu = generatedMenu(2000, 100);
+  const activeTab = (page: Page) => page.getByRole('tab', { selected: true });
+  const atTop = async (page: Page, groupId: string) =>
+    Math.abs((await headerDistanceFromTop(page, groupId)) ?? Infinity) <= 1;
+
+  for (const layout of ['LIST', 'BOX']) {
+    it(`${layout}: a press on the last of 100 tabs brings its group to the top, where it stays`, async () => {
+      await useMenuLayout(app.page, layout);
+      await serveMenu(app.page, menu);
+      const page = await app.open('/');
+      await firstProductRow(page).waitFor();
+
+      const last = menu[menu.length - 1].id;
+      await (await groupTab(page, last)).click();
+      await eventually(() => atTop(page, last), 'the last group header at the top', 20000);
+      assert.equal(
+        await activeTab(page).getByTestId(`menu-product-group-header-list-item-${last}`).count(),
+        1,
+      );
+
+      // The rows around it are drawn and measured meanwhile; the group and its tab stay.
+      await page.waitForTimeout(1500);
+      assert.ok(await atTop(page, last), 'the last group header still at the top');
+      assert.equal(
+        await activeTab(page).getByTestId(`menu-product-group-header-list-item-${last}`).count(),
+        1,
+      );
+
+      // Past the tab's lock, scrolling back by hand activates the groups that come into view.
+      const list = page.getByTestId('menu-product-groups-section-list');
+      await list.hover();
+      await page.mouse.wheel(0, -3000);
+      const before = menu[menu.length - 2].id;
+      await eventually(
+        async () =>
+          (await activeTab(page)
+            .getByTestId(/menu-product-group-header-list-item-bg-/)
+            .count()) === 1 &&
+          (await activeTab(page)
+            .getByTestId(`menu-product-group-header-list-item-${last}`)
+            .count()) === 0,
+        'an earlier group active after scrolling back',
+      );
+      assert.ok(
+        (await headerDistanceFromTop(page, before)) !== null,
+        'the group before it is drawn',
+      );
+      assert.deepEqual(app.pageErrors(), []);
+    });
+  }
 });

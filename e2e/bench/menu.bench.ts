@@ -2,13 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../harness/chromium';
 import { PHONE, runnerEnv, SampleApiClient } from '../harness';
+import { generatedMenu, groupTab, serveMenu, type GeneratedGroup } from '../harness/generatedMenu';
 
 // Menu benchmark: the web build in Chromium against the sample API, with the menu answer
-// replaced by a generated menu of 100 or 2,000 products, in both layouts. For each case it
-// reports the median of a few runs of: the time from the menu answer reaching the page to the
-// first product rows drawn, the product rows (LIST) or cards (BOX) mounted then and after the
-// list has settled, the JS heap after load, and the time from a press on the last group's tab
-// to that group's header standing at the top of the list.
+// replaced by a generated menu of 100 or 2,000 products (e2e/harness/generatedMenu.ts), in both
+// layouts. For each case it reports the median of a few runs of: the time from the menu answer
+// reaching the page to the first product rows drawn, the product rows (LIST) or cards (BOX)
+// mounted then and after the list has settled, the JS heap after load, and the time from a press
+// on the last group's tab to that group's header standing at the top of the list.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SETTLE_MS = 3000;
@@ -17,27 +18,6 @@ const CASES = [
   { products: 2000, groups: 100 },
 ];
 const LAYOUTS = ['LIST', 'BOX'] as const;
-
-function generatedMenu(products: number, groups: number): unknown[] {
-  const perGroup = products / groups;
-  return Array.from({ length: groups }, (_, g) => ({
-    id: `bg-${g}`,
-    name: `Group ${g + 1}`,
-    description: g % 3 === 0 ? `<p>Dishes of group ${g + 1}</p>` : '',
-    verifyAge: false,
-    products: Array.from({ length: perGroup }, (_, p) => ({
-      id: `bp-${g}-${p}`,
-      name: `Product ${g + 1}.${p + 1}`,
-      description: '<p>Fresh ingredients, made to order</p>',
-      image: null,
-      prices: [{ id: `bpp-${g}-${p}`, price: 10 + (p % 7) }],
-      attributes: [],
-      purchaseDisabled: false,
-      verifyAge: false,
-      recommended: false,
-    })),
-  }));
-}
 
 // Installed before the app's code: notes when the menu answer arrives, when the first product
 // row is drawn (the frame after it is attached), and when a pointer goes down.
@@ -74,7 +54,7 @@ async function oneRun(
   browser: Browser,
   webUrl: string,
   layout: string,
-  menu: unknown[],
+  menu: GeneratedGroup[],
 ): Promise<Run> {
   const context = await browser.newContext(PHONE);
   try {
@@ -87,10 +67,7 @@ async function oneRun(
         json: { ...(await answer.json()), menuType: layout },
       });
     });
-    const body = JSON.stringify(menu);
-    await page.route('**/restapi/menu/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
+    await serveMenu(page, menu);
     await page.goto(webUrl);
     await page.waitForFunction(
       () => (window as never as { __bench: { firstRows?: number } }).__bench.firstRows,
@@ -114,21 +91,12 @@ async function oneRun(
       () => (window as never as { __bench: Record<string, number> }).__bench,
     );
 
-    const groups = menu as { id: string }[];
-    const lastId = groups[groups.length - 1].id;
-    // The tab bar is virtualised too: bring its end into view as a user's swipe would.
-    const lastTab = page.getByTestId(`menu-product-group-header-list-item-${lastId}`);
-    for (let swipe = 0; swipe < 50 && (await lastTab.count()) === 0; swipe += 1) {
-      await page.evaluate(() => {
-        const bar = document.querySelector('[data-testid="menu-product-groups-header-list"]');
-        if (bar) bar.scrollLeft = bar.scrollWidth;
-      });
-      await page.waitForTimeout(100);
-    }
+    const lastId = menu[menu.length - 1].id;
+    const lastTab = await groupTab(page, lastId);
     await lastTab.click();
     const shownAt = await page.evaluate(
       (id) =>
-        new Promise<number>((resolve, reject) => {
+        new Promise<number>((resolve) => {
           const list = document.querySelector('[data-testid="menu-product-groups-section-list"]');
           const until = performance.now() + 20000;
           const check = () => {
@@ -138,7 +106,8 @@ async function oneRun(
               const area = list.getBoundingClientRect();
               if (top >= area.top - 1 && top < area.top + 40) return resolve(performance.now());
             }
-            if (performance.now() > until) return reject(new Error('the last group never showed'));
+            // Not there after 20 s: reported as such rather than as a time.
+            if (performance.now() > until) return resolve(Number.POSITIVE_INFINITY);
             requestAnimationFrame(check);
           };
           check();
@@ -187,7 +156,7 @@ async function main(): Promise<void> {
           String(pick('rowsFirst')),
           String(pick('rowsSettled')),
           pick('heapMb').toFixed(1),
-          pick('tabJump').toFixed(0),
+          Number.isFinite(pick('tabJump')) ? pick('tabJump').toFixed(0) : '> 20000',
         ]);
       }
     }

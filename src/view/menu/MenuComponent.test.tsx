@@ -173,6 +173,75 @@ describe('tabs in step with the list', () => {
     expect(selected()).toEqual([false, true, false]);
   });
 
+  describe('a press on a tab far down', () => {
+    // Sections at first guesses: each header 40 and each row 120 high.
+    const press = (index: number) =>
+      fireEvent.press(screen.getAllByTestId('menu-product-group-header-list-item')[index]);
+    const rowDrawn = (index: number, height: number) =>
+      fireEvent(screen.getAllByTestId('menu-list-item')[index], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    const userScrollsTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('menu-product-groups-section-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+    let scrolls: jest.SpyInstance;
+    beforeEach(() => {
+      scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    });
+    afterEach(() => scrolls.mockRestore());
+    const toSection = (sectionIndex: number) => ({
+      sectionIndex,
+      itemIndex: 0,
+      viewPosition: 0,
+      animated: false,
+    });
+
+    it('scrolls its section to the top, and again when rows drawn on the way move it', () => {
+      renderMenu({ productGroups: groups });
+      press(2);
+      expect(scrolls).toHaveBeenLastCalledWith(toSection(2));
+      rowDrawn(0, 200);
+      nextFrame();
+      expect(scrolls).toHaveBeenCalledTimes(2);
+      expect(scrolls).toHaveBeenLastCalledWith(toSection(2));
+    });
+
+    it('stops following once the user scrolls away, or once rows stop changing', () => {
+      renderMenu({ productGroups: groups });
+      press(2);
+      userScrollsTo(0);
+      rowDrawn(0, 200);
+      nextFrame();
+      expect(scrolls).toHaveBeenCalledTimes(1);
+
+      press(2);
+      act(() => jest.advanceTimersByTime(500));
+      rowDrawn(1, 200);
+      nextFrame();
+      expect(scrolls).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps the tab while it follows the section, and follows the list after', () => {
+      renderMenu({ productGroups: groups });
+      press(2);
+      act(() => jest.advanceTimersByTime(300));
+      rowDrawn(0, 200);
+      nextFrame();
+      act(() => jest.advanceTimersByTime(300));
+      report(['g1']);
+      expect(selected()).toEqual([false, false, true]);
+      act(() => jest.advanceTimersByTime(500));
+      report(['g1']);
+      expect(selected()).toEqual([true, false, false]);
+    });
+  });
+
   it('keeps one visibility handler for the life of the list', () => {
     const { rerenderWith } = renderMenu({ productGroups: groups });
     const first = screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged;

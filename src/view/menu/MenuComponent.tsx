@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,6 +24,7 @@ import {
 import type { ProductGroup } from '../../state/menu/menuTypes';
 import { VerifyAgeAlert } from '../ageCheck/VerifyAgeAlert';
 import { useAppTheme } from '../common/AppThemeProvider';
+import { MeasuredView } from '../common/MeasuredView';
 import { ExceptionHoursNotice } from '../restaurants/ExceptionHoursNotice';
 import { RecommendedProductsModal } from '../restaurants/RecommendedProductsModal';
 import { ActiveProductGroupContext } from './ActiveProductGroupContext';
@@ -46,6 +47,7 @@ import { MenuSectionHeader } from './MenuSectionHeader';
 import { ProductBoxRow } from './ProductBoxRow';
 import { ProductGroupNamesHeaderItem } from './ProductGroupNamesHeaderItem';
 import { ProductListItem } from './ProductListItem';
+import { SectionListMetrics } from './sectionListMetrics';
 import { MENU_VIEWABILITY_CONFIG, useGroupTabsInStep } from './useGroupTabsInStep';
 import { useLatestRef } from './useLatestRef';
 
@@ -79,9 +81,16 @@ const renderTab = ({ item, index }: ListRenderItemInfo<ProductGroupTab>) => (
   <ProductGroupNamesHeaderItem data={item} index={index} />
 );
 
-const renderSectionHeader = ({ section }: { section: MenuSection }) => (
-  <MenuSectionHeader section={section} />
-);
+type MeasuredEntryProps = { metrics: SectionListMetrics; index: number; children: ReactNode };
+
+/** One entry of the section list, whose drawn height is handed to the list's metrics. */
+function MeasuredEntry({ metrics, index, children }: MeasuredEntryProps) {
+  const onHeight = useCallback(
+    (height: number) => metrics.measure(index, height),
+    [metrics, index],
+  );
+  return <MeasuredView onHeight={onHeight}>{children}</MeasuredView>;
+}
 
 /** A loaded menu: group tabs over a sectioned product list, in list or box layout. */
 export const MenuComponent = memo(function MenuComponent(props: MenuComponentProps) {
@@ -117,7 +126,17 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
     [shownGroups, layout],
   );
 
-  const sync = useGroupTabsInStep(tabs);
+  // Every entry's place, so that a tab press reaches any section without drawing those above.
+  const metrics = useMemo(() => new SectionListMetrics(sections), [sections]);
+  const {
+    context,
+    tabListRef,
+    sectionListRef,
+    onViewableItemsChanged,
+    onTabScrollFailed,
+    onScroll,
+    onScrollBeginDrag,
+  } = useGroupTabsInStep(tabs, metrics);
 
   // Rows keep one press handler for the component's life, so memoised rows never redraw for it.
   const pressRef = useLatestRef(props.onProductPress);
@@ -127,21 +146,32 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
   );
 
   const renderSectionItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<MenuSectionRow, MenuSection>) =>
-      item.type === MenuType.BOX ? (
-        <ProductBoxRow
-          productsOrProduct={item.products}
-          onlineOrderingEnabled={onlineOrderingEnabled}
-          onProductPress={onProductPress}
-        />
-      ) : (
-        <ProductListItem
-          product={item.products[0]}
-          onlineOrderingEnabled={onlineOrderingEnabled}
-          onProductPress={onProductPress}
-        />
-      ),
-    [onlineOrderingEnabled, onProductPress],
+    ({ item, index, section }: SectionListRenderItemInfo<MenuSectionRow, MenuSection>) => (
+      <MeasuredEntry metrics={metrics} index={metrics.headerIndex(section) + 1 + index}>
+        {item.type === MenuType.BOX ? (
+          <ProductBoxRow
+            productsOrProduct={item.products}
+            onlineOrderingEnabled={onlineOrderingEnabled}
+            onProductPress={onProductPress}
+          />
+        ) : (
+          <ProductListItem
+            product={item.products[0]}
+            onlineOrderingEnabled={onlineOrderingEnabled}
+            onProductPress={onProductPress}
+          />
+        )}
+      </MeasuredEntry>
+    ),
+    [metrics, onlineOrderingEnabled, onProductPress],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: MenuSection }) => (
+      <MeasuredEntry metrics={metrics} index={metrics.headerIndex(section)}>
+        <MenuSectionHeader section={section} />
+      </MeasuredEntry>
+    ),
+    [metrics],
   );
 
   useEffect(() => {
@@ -208,18 +238,18 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
       />
       <VerifyAgeAlert />
       <MenuFloatingButton handleContinue={handleContinue} />
-      <ActiveProductGroupContext.Provider value={sync.context}>
+      <ActiveProductGroupContext.Provider value={context}>
         <View>
           <FlatList
-            ref={sync.tabListRef}
+            ref={tabListRef}
             testID="menu-product-groups-header-list"
             horizontal
             showsHorizontalScrollIndicator={false}
             data={tabs}
             keyExtractor={keyExtractor}
             renderItem={renderTab}
-            extraData={sync.context.activeProductGroupId}
-            onScrollToIndexFailed={sync.onTabScrollFailed}
+            extraData={context.activeProductGroupId}
+            onScrollToIndexFailed={onTabScrollFailed}
             style={[styles.tabs, { backgroundColor: colors.menuHeaderBackground }]}
             contentContainerStyle={styles.tabsContent}
           />
@@ -227,7 +257,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
       </ActiveProductGroupContext.Provider>
       <ExceptionHoursNotice />
       <SectionList
-        ref={sync.sectionListRef}
+        ref={sectionListRef}
         testID="menu-product-groups-section-list"
         style={styles.fill}
         sections={sections}
@@ -238,9 +268,11 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
         bounces={false}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-        onViewableItemsChanged={sync.onViewableItemsChanged}
+        onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={MENU_VIEWABILITY_CONFIG}
-        onScrollToIndexFailed={sync.onSectionScrollFailed}
+        getItemLayout={metrics.getItemLayout}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         windowSize={180}

@@ -1,0 +1,109 @@
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
+
+import { TAB_PRESS_LOCK_MS } from './menuConstants';
+import type { MenuSection, MenuSectionRow } from './menuData';
+import type { SectionListMetrics } from './sectionListMetrics';
+
+/** The list stops following a section once no row has been measured for this long. */
+const FOLLOW_QUIET_MS = TAB_PRESS_LOCK_MS;
+/** ... and in any case this long after the press. */
+const FOLLOW_MAX_MS = 10000;
+
+type Jump = { section: number; ends: number; quiet: ReturnType<typeof setTimeout> | null };
+
+/**
+ * Scrolls the section list straight to a section, its header at the top: `metrics` knows every
+ * section's place, measured or estimated. Rows drawn around the section on arrival may prove
+ * taller or shorter than estimated and move it; the list follows it until they are all drawn,
+ * unless the user scrolls it meanwhile. While it follows, what the list reports as visible lags
+ * behind these moves, so it is not to be trusted.
+ */
+export function useSectionJump(
+  sectionListRef: RefObject<SectionList<MenuSectionRow, MenuSection> | null>,
+  metrics: SectionListMetrics,
+) {
+  const jump = useRef<Jump | null>(null);
+
+  const stopFollowing = useCallback(() => {
+    if (jump.current?.quiet) clearTimeout(jump.current.quiet);
+    jump.current = null;
+  }, []);
+
+  const scrollToSection = useCallback(
+    (section: number) => {
+      sectionListRef.current?.scrollToLocation({
+        sectionIndex: section,
+        itemIndex: 0,
+        viewPosition: 0,
+        animated: false,
+      });
+    },
+    [sectionListRef],
+  );
+
+  const keepFollowing = useCallback(
+    (current: Jump) => {
+      if (current.quiet) clearTimeout(current.quiet);
+      current.quiet = setTimeout(() => {
+        if (jump.current === current) stopFollowing();
+      }, FOLLOW_QUIET_MS);
+    },
+    [stopFollowing],
+  );
+
+  const jumpToSection = useCallback(
+    (section: number) => {
+      stopFollowing();
+      const current: Jump = { section, ends: Date.now() + FOLLOW_MAX_MS, quiet: null };
+      jump.current = current;
+      keepFollowing(current);
+      scrollToSection(section);
+    },
+    [keepFollowing, scrollToSection, stopFollowing],
+  );
+
+  // A new measurement may have moved the section: scroll to it again, once a frame at most.
+  useEffect(() => {
+    let frame: number | null = null;
+    const unsubscribe = metrics.subscribe(() => {
+      const current = jump.current;
+      if (current === null || frame !== null) return;
+      if (Date.now() > current.ends) {
+        stopFollowing();
+        return;
+      }
+      keepFollowing(current);
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        if (jump.current === current) scrollToSection(current.section);
+      });
+    });
+    return () => {
+      // Another menu has other sections: there is nothing left to follow.
+      stopFollowing();
+      unsubscribe();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [metrics, keepFollowing, scrollToSection, stopFollowing]);
+
+  // The user scrolled away from the section (further than rows settling could move it).
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const current = jump.current;
+      if (current === null) return;
+      const target = metrics.sectionOffset(current.section);
+      if (target === null) return stopFollowing();
+      const visible = nativeEvent.layoutMeasurement.height;
+      const reachable = Math.min(target, Math.max(0, nativeEvent.contentSize.height - visible));
+      if (Math.abs(nativeEvent.contentOffset.y - reachable) > visible / 4) stopFollowing();
+    },
+    [metrics, stopFollowing],
+  );
+
+  useEffect(() => stopFollowing, [stopFollowing]);
+
+  const isFollowing = useCallback(() => jump.current !== null, []);
+
+  return { jumpToSection, isFollowing, onScroll, onScrollBeginDrag: stopFollowing };
+}
