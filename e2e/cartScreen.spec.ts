@@ -178,6 +178,10 @@ describe('cart screen', () => {
       await page.getByTestId('cart-error').waitFor({ state: 'detached' });
       const load = (await app.api.requests({ path: /^\/cart\/\d+\/r-1001-1$/ })).at(-1);
       assert.equal((load?.body as { deliveryType?: unknown }).deliveryType, 'TAKEAWAY');
+
+      // Without errors the order button opens the order form.
+      await page.getByTestId('cart-order').click();
+      await page.getByTestId('order-form-input-comment').filter({ visible: true }).waitFor();
       assert.deepEqual(
         app.pageErrors().filter((entry) => entry.startsWith('pageerror:')),
         [],

@@ -88,10 +88,7 @@ export function CartView() {
       scrollView.current?.scrollToEnd({ animated: true });
       return;
     }
-    // The order form's route exists once the ordering screens are part of the app.
-    if (navigation?.getState?.()?.routeNames?.includes(RouteNames.OrderFormScreen)) {
-      navigation.navigate(RouteNames.OrderFormScreen);
-    }
+    navigation?.navigate(RouteNames.OrderFormScreen);
   }, [cart, navigation]);
 
   if (!cart) return null;

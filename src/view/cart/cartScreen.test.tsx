@@ -240,12 +240,7 @@ describe('CartCoupons', () => {
 });
 
 describe('CartView', () => {
-  const navigation = (routeNames: string[] = []) => ({
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getState: () => ({ routeNames }) as never,
-    dispatch: jest.fn(),
-  });
+  const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 
   const renderCart = (held: CartDto | null, nav = navigation(), answer = held) => {
     http.on('POST', LOAD, answer ? { status: 200, body: { cart: answer } } : { status: 500 });
@@ -253,7 +248,7 @@ describe('CartView', () => {
   };
 
   it('refuses to order an empty cart with the banner and opens nothing', async () => {
-    const nav = navigation(['OrderFormScreen']);
+    const nav = navigation();
     renderCart(cart(), nav);
     await act(settle);
     expect(screen.queryByTestId('cart-items')).toBeNull();
@@ -267,7 +262,7 @@ describe('CartView', () => {
   });
 
   it('stays on a cart with errors and opens the order form for one without', async () => {
-    const nav = navigation(['OrderFormScreen']);
+    const nav = navigation();
     const blocked = cart({ items: [line] as never, errors: ['Too little'] });
     const view = renderCart(blocked, nav);
     await act(settle);
@@ -281,14 +276,6 @@ describe('CartView', () => {
     });
     fireEvent.press(screen.getByTestId('cart-order'));
     expect(nav.navigate).toHaveBeenCalledWith('OrderFormScreen');
-  });
-
-  it('opens nothing while the order form is not part of the app', async () => {
-    const nav = navigation(['CartScreen']);
-    renderCart(cart({ items: [line] as never }), nav);
-    await act(settle);
-    fireEvent.press(screen.getByTestId('cart-order'));
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('reloads with the delivery type chosen and keeps the cart on screen meanwhile', async () => {
