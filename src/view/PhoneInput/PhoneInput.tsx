@@ -95,7 +95,12 @@ export const PhoneInput = memo(function PhoneInput({
         onChangeText={changeText}
         renderLeftSideComponent={renderLeft}
       />
-      <Modal visible={open} onRequestClose={() => setOpen(false)} animationType="slide">
+      <Modal
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType="slide"
+        aria-label={t('phone_input_search')}
+      >
         <ThemedView style={styles.dialog} testID="phone-input-dialog">
           <Searchbar
             value={search}

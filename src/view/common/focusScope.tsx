@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 const FOCUSABLE =
-  'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+  'button, input, textarea, select, iframe, a[href], [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 const domNode = (ref: RefObject<unknown>): HTMLElement | null =>
   ref.current instanceof HTMLElement ? ref.current : null;

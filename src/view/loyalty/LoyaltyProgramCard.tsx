@@ -19,6 +19,7 @@ import { LoyaltyInfoDialogContent } from './LoyaltyInfoDialogContent';
 import { LoyaltyPinDialogContent } from './LoyaltyPinDialogContent';
 import { LoyaltyPointsCounter } from './LoyaltyPointsCounter';
 import { LoyaltyStampCard } from './LoyaltyStampCard';
+import { DialogFocusScope } from '../common/focusScope';
 
 type Props = {
   /** The programme of this card. */
@@ -28,10 +29,12 @@ type Props = {
 };
 
 function Dialog({
+  label,
   visible,
   onDismiss,
   children,
 }: {
+  label: string;
   visible: boolean;
   onDismiss: () => void;
   children: ReactNode;
@@ -44,7 +47,9 @@ function Dialog({
         onDismiss={onDismiss}
         contentContainerStyle={[styles.dialog, { backgroundColor: background }]}
       >
-        {children}
+        <DialogFocusScope label={label} onEscape={onDismiss}>
+          {children}
+        </DialogFocusScope>
       </Modal>
     </Portal>
   );
@@ -105,10 +110,10 @@ export const LoyaltyProgramCard = memo(function LoyaltyProgramCard({
           {needsLogin ? t('loyalty_btn_login') : t('loyalty_show_pin_btn')}
         </ThemedButton>
       </View>
-      <Dialog visible={infoOpen} onDismiss={closeInfo}>
+      <Dialog label={t('loyalty_info_title')} visible={infoOpen} onDismiss={closeInfo}>
         <LoyaltyInfoDialogContent loyalty={loyalty} onClose={closeInfo} />
       </Dialog>
-      <Dialog visible={pinOpen} onDismiss={closePin}>
+      <Dialog label={t('loyalty_show_pin_btn')} visible={pinOpen} onDismiss={closePin}>
         <LoyaltyPinDialogContent loyalty={loyalty} onEnd={closePin} />
       </Dialog>
     </ThemedCard>

@@ -14,6 +14,7 @@ import { ThemedButton } from '../common/ThemedButton';
 import { ThemedView } from '../common/ThemedView';
 import { FormSection } from './FormSection';
 import { isDeliveryTypeOf, useSetOrderField } from './orderFormHooks';
+import { DialogFocusScope } from '../common/focusScope';
 
 const TRACKED = ['deliveryType', 'people'];
 
@@ -64,23 +65,28 @@ export const DeliveryTypeSection = memo(function DeliveryTypeSection() {
         ) : null}
         <Portal>
           <Dialog visible={seatsOpen} onDismiss={() => setSeatsOpen(false)}>
-            <ThemedView style={styles.dialog}>
-              <FlatList
-                data={seatsUpTo(form.settings?.maxPeople)}
-                keyExtractor={String}
-                renderItem={({ item }) => (
-                  <TouchableRipple
-                    onPress={() => {
-                      set('people', item);
-                      setSeatsOpen(false);
-                    }}
-                    testID="order-form-seats-option"
-                  >
-                    <Text style={styles.seat}>{String(item)}</Text>
-                  </TouchableRipple>
-                )}
-              />
-            </ThemedView>
+            <DialogFocusScope
+              label={t('order_form_number_of_seats')}
+              onEscape={() => setSeatsOpen(false)}
+            >
+              <ThemedView style={styles.dialog}>
+                <FlatList
+                  data={seatsUpTo(form.settings?.maxPeople)}
+                  keyExtractor={String}
+                  renderItem={({ item }) => (
+                    <TouchableRipple
+                      onPress={() => {
+                        set('people', item);
+                        setSeatsOpen(false);
+                      }}
+                      testID="order-form-seats-option"
+                    >
+                      <Text style={styles.seat}>{String(item)}</Text>
+                    </TouchableRipple>
+                  )}
+                />
+              </ThemedView>
+            </DialogFocusScope>
           </Dialog>
         </Portal>
       </FormSection>

@@ -10,6 +10,8 @@ import { selectCurrentOrder } from '../../state/orderSummary/orderSummarySelecto
 import { selectAppLanguage } from '../../state/settings/settingsSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { buildPaymentUrl } from './buildPaymentUrl';
+import { t } from '../../i18n/translate';
+import { DialogFocusScope } from '../common/focusScope';
 
 type Props = { doNotGoBack?: boolean };
 
@@ -34,11 +36,13 @@ export function PayPalScreen({ doNotGoBack: given }: Props) {
   return (
     <Portal>
       <Dialog visible dismissable={false} testID="paypal-dialog">
-        <View style={{ height: height * 0.8 }}>
-          <View style={styles.page}>
-            <webView.WebView source={{ uri }} testID="paypal-web-view" />
+        <DialogFocusScope label={t('order_summary_payment')}>
+          <View style={{ height: height * 0.8 }}>
+            <View style={styles.page}>
+              <webView.WebView source={{ uri }} testID="paypal-web-view" />
+            </View>
           </View>
-        </View>
+        </DialogFocusScope>
       </Dialog>
     </Portal>
   );

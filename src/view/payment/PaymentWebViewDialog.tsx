@@ -2,6 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { webView } from '../../platform/webView';
+import { t } from '../../i18n/translate';
+import { DialogFocusScope } from '../common/focusScope';
 
 type Props = {
   visible?: boolean;
@@ -20,9 +22,11 @@ export function PaymentWebViewDialog({ visible = false, onDismiss, uri }: Props)
   return (
     <Portal>
       <Dialog visible={visible && !!uri} onDismiss={onDismiss} style={size} testID="payment-dialog">
-        <View style={[styles.frame, size]}>
-          {uri && visible ? <webView.WebView source={{ uri }} testID="payment-web-view" /> : null}
-        </View>
+        <DialogFocusScope label={t('order_summary_payment')} onEscape={onDismiss}>
+          <View style={[styles.frame, size]}>
+            {uri && visible ? <webView.WebView source={{ uri }} testID="payment-web-view" /> : null}
+          </View>
+        </DialogFocusScope>
       </Dialog>
     </Portal>
   );
