@@ -13,6 +13,7 @@ import { selectSiteDefaultLanguage } from '../../state/site/siteSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { CustomInput } from '../common/CustomInput';
 import { ThemedButton } from '../common/ThemedButton';
+import { DialogFocusScope } from '../common/focusScope';
 import { currencySign, initialTipText, isAcceptedTipText, tipAmountOf } from './tipAmount';
 
 const DEFAULT_PRESETS = [0, 10, 15, 20];
@@ -84,22 +85,28 @@ export const CartTips = memo(function CartTips({ cart, tipPercentage }: Props) {
           onDismiss={() => setDialogOpen(false)}
           style={{ backgroundColor: colors.background }}
         >
-          <Dialog.Title>{t('cart_tip_custom_amount_title')}</Dialog.Title>
-          <Dialog.Content>
-            <View style={styles.amountRow}>
-              <Text style={styles.sign}>{sign}</Text>
-              <CustomInput
-                value={text}
-                onChangeText={changeText}
-                keyboardType="decimal-pad"
-                containerStyle={styles.amountInput}
-                testID="other-value-input"
-              />
-            </View>
-            <ThemedButton mode="contained" onPress={save} testID="tip-save">
-              {t('cart_tip_save_button')}
-            </ThemedButton>
-          </Dialog.Content>
+          <DialogFocusScope
+            label={t('cart_tip_custom_amount_title')}
+            onEscape={() => setDialogOpen(false)}
+          >
+            <Dialog.Title>{t('cart_tip_custom_amount_title')}</Dialog.Title>
+            <Dialog.Content>
+              <View style={styles.amountRow}>
+                <Text style={styles.sign}>{sign}</Text>
+                <CustomInput
+                  value={text}
+                  onChangeText={changeText}
+                  keyboardType="decimal-pad"
+                  containerStyle={styles.amountInput}
+                  accessibilityLabel={t('cart_tip_custom_amount_title')}
+                  testID="other-value-input"
+                />
+              </View>
+              <ThemedButton mode="contained" onPress={save} testID="tip-save">
+                {t('cart_tip_save_button')}
+              </ThemedButton>
+            </Dialog.Content>
+          </DialogFocusScope>
         </Dialog>
       </Portal>
     </View>
