@@ -163,6 +163,25 @@ describe('product configuration', () => {
     },
   );
 
+  it(
+    'lays the picture a third of the window high and keeps the buttons in view on a desktop',
+    { timeout: 60000 },
+    async () => {
+      const page = await app.open('/');
+      await page.setViewportSize({ width: 1400, height: 900 });
+      await openFlow(page);
+      await settled(page);
+      const picture = await page.getByTestId('image-with-placeholder').boundingBox();
+      assert.ok(picture);
+      assert.ok(Math.abs(picture.height - 300) <= 1, `picture ${picture.height} high`);
+      assert.ok(Math.abs(picture.y - 56) <= 1, `picture at ${picture.y}`);
+      const next = await page.getByLabel('next').boundingBox();
+      assert.ok(next && next.y + next.height <= 900);
+      await page.getByLabel('next').click();
+      await group(page, 'dip').waitFor();
+    },
+  );
+
   it('adds a product that needs no flow from its own screen', { timeout: 60000 }, async () => {
     const page = await app.open('/');
     await box(page, 'Garlic bread').click();

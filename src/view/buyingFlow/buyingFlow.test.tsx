@@ -15,6 +15,7 @@ import { AddonLabel } from './AddonLabel';
 import { BuyingFlowScreen } from './BuyingFlowScreen';
 import { BuyingFlowView, type BuyingFlowViewProps } from './BuyingFlowView';
 import { CollapsibleSection } from './CollapsibleSection';
+import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 
 const addon = (id: string, extra: Partial<AddonDto> = {}): AddonDto => ({
   id,
@@ -98,6 +99,18 @@ describe('pressSingleChoice', () => {
     };
     await pressSingleChoice(addon('a', { canAdd, canRemove }), onAddPress, onRemovePress);
     expect(calls).toEqual(expected);
+  });
+});
+
+describe('ImageWithPlaceholder', () => {
+  it.each([
+    ['loads', 'onLoadEnd'],
+    ['fails', 'onError'],
+  ])('drops the loading picture when the picture %s', (_name, event) => {
+    render(<ImageWithPlaceholder uri="https://img/1.png" imageWidth={300} imageHeight={200} />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    act(() => screen.getByTestId('image-with-placeholder').props[event]());
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 });
 

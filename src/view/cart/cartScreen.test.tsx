@@ -293,6 +293,28 @@ describe('CartView', () => {
     expect(loads().at(-1)?.body).toMatchObject({ deliveryType: 'TAKEAWAY' });
   });
 
+  it.each([
+    [
+      'two texts',
+      { status: 400, body: { errors: ['At most 10', 'Sold out'] } },
+      'At most 10\nSold out',
+    ],
+    ['no list (no connection)', { networkError: true as const }, null],
+  ])(
+    'on an increase refused with %s raises %j, and leaving empties the list',
+    async (_n, reply, banner) => {
+      http.on('POST', '/cart/items/increase/i-1', reply);
+      const view = renderCart(cart({ items: [line] as never }));
+      await act(settle);
+      fireEvent.press(screen.getByTestId('button-add'));
+      await act(settle);
+      if (banner) expect(alert.alertWithType).toHaveBeenCalledWith('error', '', banner);
+      else expect(alert.alertWithType).not.toHaveBeenCalled();
+      view.unmount();
+      expect(view.store.getState().error.INCREASE_CART_ITEM).toEqual([]);
+    },
+  );
+
   it('shows nothing below the header after a failed first load', async () => {
     renderCart(null);
     await act(settle);
