@@ -1,23 +1,10 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { httpClient } from '../../app/httpClient';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import { apiAuth } from './apiAuth';
 
-let sent: InternalAxiosRequestConfig[] = [];
-const previousAdapter = httpClient.defaults.adapter;
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  return { status: 200, statusText: '', headers: {}, config, data: { id: 'c-1' } };
-};
-
-beforeAll(() => {
-  httpClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  httpClient.defaults.adapter = previousAdapter;
-});
+let http: HttpFake;
 beforeEach(() => {
-  sent = [];
+  http = fakeHttp();
+  http.answerAll({ body: { id: 'c-1' } });
 });
 
 describe('apiAuth', () => {
@@ -55,14 +42,16 @@ describe('apiAuth', () => {
     ],
   ])('posts the %s body as JSON', async (_case, call, path, body) => {
     await expect(call()).resolves.toEqual({ id: 'c-1' });
-    expect(sent[0].method).toBe('post');
-    expect(sent[0].url).toBe(path);
-    expect(sent[0].data).toBe(body);
+    const [sent] = http.requests;
+    expect(sent.method).toBe('POST');
+    expect(sent.url).toBe(path);
+    // The body as sent, key order included.
+    expect(JSON.stringify(sent.body)).toBe(body);
   });
 
   it('refuses a site identifier that would change the path, before any request', async () => {
     await expect(apiAuth.login('..', 'a@b.c', 'pw')).rejects.toThrow(/segment/);
     await expect(apiAuth.login(undefined, 'a@b.c', 'pw')).rejects.toThrow(/segment/);
-    expect(sent).toEqual([]);
+    expect(http.requests).toEqual([]);
   });
 });
