@@ -1,5 +1,5 @@
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
-import { setDropdownAlertRef } from '../../app/dropdownAlert';
+import { fakeDropdownAlert, type DropdownAlertFake } from '../../testing/dropdownAlertFake';
 import type { AppThunk, RootState } from '../../app/storeTypes';
 import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
 import { testStore } from '../../testing/testStore';
@@ -28,17 +28,14 @@ jest.mock('../../app/analytics', () => ({
   facebookAppEvents: { onAddToCart: jest.fn() },
 }));
 
-const alert = { alertWithType: jest.fn() };
+let alert: DropdownAlertFake;
 let http: HttpFake;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setDropdownAlertRef(alert);
+  alert = fakeDropdownAlert();
   http = fakeHttp();
   http.answerAll({ status: 404, body: '' });
-});
-afterEach(() => {
-  setDropdownAlertRef(null);
 });
 
 const product = { id: 'p-1', name: 'Pizza' };

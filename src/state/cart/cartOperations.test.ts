@@ -1,5 +1,5 @@
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
-import { setDropdownAlertRef } from '../../app/dropdownAlert';
+import { fakeDropdownAlert, type DropdownAlertFake } from '../../testing/dropdownAlertFake';
 import {
   addCartCoupon,
   addToCart,
@@ -20,17 +20,14 @@ jest.mock('../../app/analytics', () => ({
   facebookAppEvents: { onAddToCart: jest.fn() },
 }));
 
-const alert = { alertWithType: jest.fn() };
+let alert: DropdownAlertFake;
 let http: HttpFake;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setDropdownAlertRef(alert);
+  alert = fakeDropdownAlert();
   http = fakeHttp();
   http.answerAll({ status: 404, body: '' });
-});
-afterEach(() => {
-  setDropdownAlertRef(null);
 });
 
 const cartAnswer = (id: string, extra: object = {}) => ({

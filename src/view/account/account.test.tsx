@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDropdownAlertRef } from '../../app/dropdownAlert';
+import { fakeDropdownAlert, type DropdownAlertFake } from '../../testing/dropdownAlertFake';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { t } from '../../i18n/translate';
 import { loginSuccess } from '../../state/auth/authActions';
@@ -11,7 +11,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { CustomerAccountForm } from './CustomerAccountForm';
 import { CustomerAccountSwitchScreen } from './CustomerAccountSwitchScreen';
 
-const alert = { alertWithType: jest.fn() };
+let alert: DropdownAlertFake;
 const anna = { id: 'c-1', registered: true, email: 'anna@example.com' };
 const FORM = `/customer/account/${SITE_ID}/c-1`;
 const SAVE = `/customer/account/${SITE_ID}`;
@@ -51,9 +51,8 @@ const turns = () =>
 beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 beforeEach(() => {
   jest.clearAllMocks();
-  setDropdownAlertRef(alert);
+  alert = fakeDropdownAlert();
 });
-afterEach(() => setDropdownAlertRef(undefined));
 
 describe('account entry', () => {
   it('shows a customer known only from an order the log-in choice, and the details once logged in', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDropdownAlertRef } from '../../app/dropdownAlert';
+import { fakeDropdownAlert, type DropdownAlertFake } from '../../testing/dropdownAlertFake';
 import type { RootState } from '../../app/storeTypes';
 import { setDeliveryType } from '../../state/order/orderActions';
 import { selectRestaurantActionCreator } from '../../state/restaurants/restaurantsActions';
@@ -24,14 +24,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let http: HttpFake;
-const alert = { alertWithType: jest.fn() };
+let alert: DropdownAlertFake;
 beforeEach(() => {
   jest.clearAllMocks();
-  setDropdownAlertRef(alert);
+  alert = fakeDropdownAlert();
   http = fakeHttp();
   http.answerAll({ status: 404, body: '' });
 });
-afterEach(() => setDropdownAlertRef(null));
 
 const LOAD = `/cart/${SITE_ID}/r-a`;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDropdownAlertRef } from '../../../app/dropdownAlert';
+import { fakeDropdownAlert, type DropdownAlertFake } from '../../../testing/dropdownAlertFake';
 import { setupDeviceLangWithInMemoryTranslations } from '../../../i18n/language';
 import { t } from '../../../i18n/translate';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -19,7 +19,7 @@ import { SocialLoginButtons } from './SocialLoginButtons';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
-const alert = { alertWithType: jest.fn() };
+let alert: DropdownAlertFake;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const customer = { id: 'c-1', registered: true, email: 'anna@example.com' };
 
@@ -77,7 +77,7 @@ const alertTitles = () => alert.alertWithType.mock.calls.map(([kind, title]) => 
 beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 beforeEach(() => {
   jest.clearAllMocks();
-  setDropdownAlertRef(alert);
+  alert = fakeDropdownAlert();
   jest.mocked(facebookLogin.graphRequest).mockResolvedValue({
     id: 'fb-1',
     email: 'anna@example.com',
@@ -85,7 +85,6 @@ beforeEach(() => {
     last_name: 'Nowak',
   });
 });
-afterEach(() => setDropdownAlertRef(undefined));
 
 describe('social log-in buttons', () => {
   it.each<Provider>(['facebook', 'google', 'apple'])(
