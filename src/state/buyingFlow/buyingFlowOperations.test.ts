@@ -518,3 +518,29 @@ describe('answers that arrive after the flow moved on', () => {
     expect(http.requests).toHaveLength(1);
   });
 });
+
+describe('an outdated answer beside a newer operation of its kind', () => {
+  it("keeps the newer start loading and shows the newer product's flow", async () => {
+    const first = deferredReply();
+    const second = deferredReply();
+    const START = `/buyingFlow/startByProductPrice/${SITE_ID}/r-a`;
+    http.on('GET', `${START}/pp-1`, () => first.promise);
+    http.on('GET', `${START}/pp-2`, () => second.promise);
+    const store = testStore(flowState(restaurantA, { flow: null }));
+    const opening = store.dispatch(buyingFlowStartByProductPrice('pp-1'));
+    await Promise.resolve();
+    // The customer went back and opened another product before the first answer came.
+    store.dispatch(leaveBuyingFlow());
+    store.dispatch(clearBuyingFlow());
+    const reopening = store.dispatch(buyingFlowStartByProductPrice('pp-2'));
+    await Promise.resolve();
+    first.release({ status: 200, body: current });
+    await opening;
+    expect(selectBuyingFlowLoading(store.getState())).toBe(true);
+    const salad = flowWith([[group('g9')]], { productPriceId: 'pp-2' });
+    second.release({ status: 200, body: salad });
+    await reopening;
+    expect(store.getState().buyingFlow.current).toEqual(salad);
+    expect(selectBuyingFlowLoading(store.getState())).toBe(false);
+  });
+});

@@ -14,6 +14,10 @@ import { selectAppCurrency } from '../settings/settingsSelectors';
 import { selectSiteId } from '../site/siteSelectors';
 import { apiBuyingFlow } from './apiBuyingFlow';
 import {
+  BUYING_FLOW_FINISH,
+  BUYING_FLOW_OPERATION,
+  BUYING_FLOW_START_BY_PRODUCT,
+  BUYING_FLOW_START_BY_PRODUCT_PRICE,
   buyingFlowAddProductError,
   buyingFlowAddProductStart,
   buyingFlowAddProductSuccess,
@@ -77,10 +81,24 @@ export const leaveBuyingFlow = (): AppThunk<void> => (_dispatch, getState) => {
  * (no clear, no restaurant change, no other product's start) and the screen was not left. An
  * answer that arrives later than that must not reopen or overwrite what the slice holds now.
  */
-function watchSlice(getState: () => RootState): () => boolean {
+function watchSlice(getState: () => RootState, kind: string): [() => boolean, () => boolean] {
   const slice = getState().buyingFlow;
   const sameVisit = visits(getState).unchanged();
-  return () => getState().buyingFlow === slice && sameVisit();
+  return [() => getState().buyingFlow === slice && sameVisit(), newestOfKind(kind, getState)];
+}
+
+// One gate per kind of operation. An outdated answer ends its loading flag only while no newer
+// operation of its kind has begun: that one owns the flag now, and ending it early would leave
+// the screen thinking nothing loads (and closing it) while the newer answer is still on its way.
+const kindGates = new Map<string, ReturnType<typeof latestRequestGatePerStore>>();
+
+function newestOfKind(kind: string, getState: () => RootState): () => boolean {
+  let gates = kindGates.get(kind);
+  if (!gates) {
+    gates = latestRequestGatePerStore();
+    kindGates.set(kind, gates);
+  }
+  return gates(getState).begin();
 }
 
 const outdated = (): FlowErrorPayload => ({ error: new OutdatedBuyingFlowAnswerError() });
@@ -146,7 +164,7 @@ export const buyingFlowStartByProductPrice = (
       );
       return;
     }
-    const stillCurrent = watchSlice(getState);
+    const [stillCurrent, newest] = watchSlice(getState, BUYING_FLOW_START_BY_PRODUCT_PRICE);
     let flow: BuyingFlowDto;
     try {
       flow = await apiBuyingFlow.startByProductPriceId(
@@ -161,7 +179,7 @@ export const buyingFlowStartByProductPrice = (
       return;
     }
     if (!stillCurrent()) {
-      dispatch(buyingFlowStartByProductPriceError(outdated().error));
+      if (newest()) dispatch(buyingFlowStartByProductPriceError(outdated().error));
       return;
     }
     dispatch(buyingFlowStartByProductPriceSuccess(flow));
@@ -185,7 +203,7 @@ export const buyingFlowStartByProduct = (
       );
       return;
     }
-    const stillCurrent = watchSlice(getState);
+    const [stillCurrent, newest] = watchSlice(getState, BUYING_FLOW_START_BY_PRODUCT);
     let flow: BuyingFlowDto;
     try {
       flow = await apiBuyingFlow.startByProduct(
@@ -200,7 +218,7 @@ export const buyingFlowStartByProduct = (
       return;
     }
     if (!stillCurrent()) {
-      dispatch(buyingFlowStartByProductError(outdated().error));
+      if (newest()) dispatch(buyingFlowStartByProductError(outdated().error));
       return;
     }
     dispatch(buyingFlowStartByProductSuccess(flow));
@@ -229,7 +247,8 @@ function changeFlow(change: FlowChange): AppThunk<Promise<boolean>> {
         (fault) => change.error(wrapped(fault)),
         async (dispatch: AppDispatch, getState) => {
           const { siteId, restaurantId, flow } = readContext(getState());
-          dispatch(change.start());
+          const started = change.start();
+          dispatch(started);
           if (restaurantId === null) {
             dispatch(change.error(wrapped(new Error(change.noRestaurant))));
             return;
@@ -238,7 +257,7 @@ function changeFlow(change: FlowChange): AppThunk<Promise<boolean>> {
             dispatch(change.error(wrapped(new Error(change.noFlow))));
             return;
           }
-          const stillCurrent = watchSlice(getState);
+          const [stillCurrent, newest] = watchSlice(getState, started.type);
           let answer: BuyingFlowDto;
           try {
             answer = await change.call({ siteId, restaurantId, flow });
@@ -247,7 +266,7 @@ function changeFlow(change: FlowChange): AppThunk<Promise<boolean>> {
             return;
           }
           if (!stillCurrent()) {
-            dispatch(change.error(outdated()));
+            if (newest()) dispatch(change.error(outdated()));
             return;
           }
           const groupErrors = findAllErrorsInBuyingFlow(answer);
@@ -339,7 +358,7 @@ export const performBuyingFlowOperation = (operation: BuyingFlowOperation): AppT
       return;
     }
     dispatch(buyingFlowOperationStart({ operation, buyingFlow: flow }));
-    const stillCurrent = watchSlice(getState);
+    const [stillCurrent, newest] = watchSlice(getState, BUYING_FLOW_OPERATION);
     let answer: BuyingFlowDto;
     try {
       answer = await call(flow);
@@ -348,7 +367,7 @@ export const performBuyingFlowOperation = (operation: BuyingFlowOperation): AppT
       return;
     }
     if (!stillCurrent()) {
-      dispatch(buyingFlowOperationError(outdated().error));
+      if (newest()) dispatch(buyingFlowOperationError(outdated().error));
       return;
     }
     dispatch(buyingFlowOperationSuccess({ operation, buyingFlow: answer }));
@@ -393,7 +412,7 @@ export const buyingFlowFinish = (
           cartId,
         };
         dispatch(buyingFlowFinishStart(request));
-        const stillCurrent = watchSlice(getState);
+        const [stillCurrent, newest] = watchSlice(getState, BUYING_FLOW_FINISH);
         let answer: BuyingFlowDto;
         try {
           answer = await apiBuyingFlow.finish(siteId, restaurantId, request);
@@ -407,7 +426,7 @@ export const buyingFlowFinish = (
         const current = stillCurrent();
         const groupErrors = findAllErrorsInBuyingFlow(answer);
         if (!current && (groupErrors.length > 0 || (answer.errors ?? []).length > 0)) {
-          dispatch(buyingFlowFinishError(outdated()));
+          if (newest()) dispatch(buyingFlowFinishError(outdated()));
           return;
         }
         if (groupErrors.length > 0) {
@@ -430,7 +449,7 @@ export const buyingFlowFinish = (
         // The line is in the cart now. When the slice moved on meanwhile it keeps what it holds,
         // but the cart is still saved and reloaded, or the line would be lost to the app.
         if (current) dispatch(buyingFlowFinishSuccess(answer));
-        else dispatch(buyingFlowFinishError(outdated()));
+        else if (newest()) dispatch(buyingFlowFinishError(outdated()));
         // An answer that names no cart leaves the restaurant's saved cart in place.
         const answeredCartId = answer.cartId ?? cartId;
         if (answeredCartId !== null && answeredCartId !== undefined) {
