@@ -109,6 +109,8 @@ async function main(): Promise<number> {
       ...process.env,
       CHROMIUM_PATH: chromiumPath,
       E2E_WEB_URL: web.url,
+      // The exported build itself, for the benchmark of its file sizes.
+      E2E_WEB_DIR: outDir,
       E2E_API_URL: api.url,
       E2E_SITE_ID: siteId,
     };
