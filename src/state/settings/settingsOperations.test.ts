@@ -104,7 +104,7 @@ describe('registerDevice', () => {
   });
 
   it('resolves after a failed request without loading messages', async () => {
-    jest.mocked(apiAppSettings.registerDevice).mockRejectedValue(new Error('down'));
+    jest.mocked(apiAppSettings.registerDevice).mockRejectedValueOnce(new Error('down'));
     const store = newStore();
     store.dispatch({ type: 'SET_SITE_ID', payload: '1001' });
     await expect(store.dispatch(registerDevice('tok'))).resolves.toBeUndefined();
