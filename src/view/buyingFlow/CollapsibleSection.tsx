@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +14,7 @@ import { isEmpty } from '../../app/actionConventions';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { MutedText } from '../common/MutedText';
 import { ThemedView } from '../common/ThemedView';
+import { useLatestRef } from '../common/useLatestRef';
 
 type Props = ViewProps & {
   title?: string | null;
@@ -51,21 +52,20 @@ export const CollapsibleSection = memo(function CollapsibleSection({
   const { colors } = useAppTheme();
   const [collapsed, setCollapsed] = useState(collapsedOnStart === true);
   const shownCollapsed = collapsed && !hasError;
-  const changed = useRef(onCollapsedChanged);
-  changed.current = onCollapsedChanged;
+  const changed = useLatestRef(onCollapsedChanged);
 
   useEffect(() => {
     if ((openCollapseTimeContext ?? 0) > 0) {
       setCollapsed(false);
       changed.current?.(false);
     }
-  }, [openCollapseTimeContext]);
+  }, [openCollapseTimeContext, changed]);
 
   const toggle = useCallback(() => {
     const next = !collapsed;
     setCollapsed(next);
     changed.current?.(next);
-  }, [collapsed]);
+  }, [collapsed, changed]);
 
   const heading = (
     <View style={styles.titleBlock}>

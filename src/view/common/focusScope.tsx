@@ -3,6 +3,8 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLatestRef } from './useLatestRef';
+
 const FOCUSABLE =
   'button, input, textarea, select, iframe, a[href], [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
@@ -18,6 +20,20 @@ function focusablesIn(node: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Calls the latest `onEscape` on each press of Escape while `listening` holds. */
+function useEscapeKey(onEscape: (() => void) | undefined, listening: boolean): void {
+  const escape = useLatestRef(onEscape);
+  useEffect(() => {
+    if (!listening) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') escape.current?.();
+    };
+    // Captured: a focused control may stop the key before it reaches the document.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [escape, listening]);
+}
+
 /**
  * Takes the element out of the focus order and the accessibility tree while `inert` holds. When
  * it stops holding, the focus moves into the element and Escape calls `onEscape`; when it holds
@@ -28,10 +44,7 @@ export function useInertWhile(
   inert: boolean,
   onEscape?: () => void,
 ): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
+  useEscapeKey(onEscape, !inert);
   useEffect(() => {
     const node = domNode(ref);
     if (!node) return undefined;
@@ -39,12 +52,7 @@ export function useInertWhile(
     if (inert) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     focusablesIn(node)[0]?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') escape.current?.();
-    };
-    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
       if (node.contains(document.activeElement) && before?.isConnected) before.focus();
     };
   }, [ref, inert]);
@@ -65,10 +73,7 @@ type DialogProps = {
  */
 export function DialogFocusScope({ label, onEscape, style, children }: DialogProps) {
   const ref = useRef<View>(null);
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
+  useEscapeKey(onEscape, true);
   useEffect(() => {
     const node = domNode(ref);
     if (!node) return undefined;
@@ -79,10 +84,6 @@ export function DialogFocusScope({ label, onEscape, style, children }: DialogPro
       if (event.target instanceof Node && !node.contains(event.target)) first().focus();
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        escape.current?.();
-        return;
-      }
       if (event.key !== 'Tab') return;
       const items = focusablesIn(node);
       if (items.length === 0) return;

@@ -49,7 +49,7 @@ import { ProductGroupNamesHeaderItem } from './ProductGroupNamesHeaderItem';
 import { ProductListItem } from './ProductListItem';
 import { SectionListMetrics } from './sectionListMetrics';
 import { MENU_VIEWABILITY_CONFIG, useGroupTabsInStep } from './useGroupTabsInStep';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 export type MenuComponentProps = {
   /** The layout from the settings. */

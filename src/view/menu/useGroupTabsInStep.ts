@@ -9,7 +9,7 @@ import {
   type ProductGroupTab,
 } from './menuData';
 import type { SectionListMetrics } from './sectionListMetrics';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 import { useSectionJump } from './useSectionJump';
 
 /** Entries count as visible when wholly shown or covering 5% of the list. */

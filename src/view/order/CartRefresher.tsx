@@ -10,7 +10,7 @@ import { loadCart } from '../../state/cart/cartOperations';
 import { fetchOrderFormCalendar } from '../../state/order/orderOperations';
 import { selectOrderForm } from '../../state/order/orderSelectors';
 import type { OrderFormDto } from '../../state/order/orderTypes';
-import { useLatestRef } from '../menu/useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 export const CART_RELOAD_QUIET_MS = 500;
 

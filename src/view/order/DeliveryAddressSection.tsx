@@ -17,7 +17,7 @@ import { FieldPositionTracker } from '../common/FieldPositionTracker';
 import { DeliveryCostInfo } from './DeliveryCostInfo';
 import { FormSection } from './FormSection';
 import { isDeliveryTypeOf } from './orderFormHooks';
-import { useLatestRef } from '../menu/useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 const TRACKED = [
   'city',

@@ -15,7 +15,7 @@ import type { OrderFormDto } from '../../state/order/orderTypes';
 import { AccentText } from '../common/AccentText';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { OrderFormTextField } from './OrderFormTextField';
-import { useLatestRef } from '../menu/useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 type Props = {
   customer: CustomerDto | null;

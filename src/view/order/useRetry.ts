@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLatestRef } from '../menu/useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 type Options = {
   success?: () => void;
