@@ -98,6 +98,43 @@ describe('first start, single-restaurant site', () => {
     },
   );
 
+  it('sends the start-up requests before the app draws anything', TIMEOUT, async () => {
+    // Noted in the page at each request's send: what the app had drawn in its root by then.
+    await app.page.addInitScript(() => {
+      const sent: { url: string; drawn: number }[] = [];
+      (window as never as { __sent: typeof sent }).__sent = sent;
+      const { open, send } = XMLHttpRequest.prototype;
+      const urls = new WeakMap<XMLHttpRequest, string>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: never[]) {
+        urls.set(this, String(args[1]));
+        return (open as (...a: never[]) => void).apply(this, args);
+      };
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+        sent.push({
+          url: urls.get(this) ?? '',
+          drawn: document.getElementById('root')?.childElementCount ?? -1,
+        });
+        return send.call(this, body);
+      };
+    });
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    const sent = await page.evaluate(
+      () => (window as never as { __sent: { url: string; drawn: number }[] }).__sent,
+    );
+    const startup = sent.filter(({ url }) =>
+      STARTUP.some(([, path]) => new URL(url).pathname.endsWith(path)),
+    );
+    assert.equal(startup.length, STARTUP.length, JSON.stringify(sent));
+    assert.deepEqual(
+      startup.map(({ drawn }) => drawn),
+      STARTUP.map(() => 0),
+    );
+    // The menu's request comes from its screen, drawn by then.
+    const menu = sent.find(({ url }) => url.includes(`/menu/${SITE_ID}/`));
+    assert.ok(menu && menu.drawn > 0, JSON.stringify(sent));
+  });
+
   it('opens on the menu of the only restaurant', TIMEOUT, async () => {
     const page = await app.open('/');
     await firstProductRow(page).waitFor(SHOWN);

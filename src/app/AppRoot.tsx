@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { setupDeviceLangWithInMemoryTranslations } from '../i18n/language';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { lazyScreen } from '../navigation/lazyScreens';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -18,10 +17,9 @@ import { LocaleProvider } from '../view/shell/LocaleProvider';
 import { keepNetworkPicture } from '../view/shell/networkPicture';
 import { NoInternetScreen } from '../view/shell/NoInternetScreen';
 import { AppReloadContext } from './AppReloadContext';
+import { startApp } from './appStart';
 import { DropdownAlertBanner } from './DropdownAlertBanner';
 import { setDropdownAlertRef } from './dropdownAlert';
-import { platformDeviceType, setupHttpClient } from './httpClient';
-import { createAppStore } from './store';
 import { useAppRoot } from './useAppRoot';
 
 // Only a demo build shows it, so its code loads when it is first shown.
@@ -32,13 +30,11 @@ const DemoAppLoginScreen = lazyScreen(
 
 let constructed = false;
 
-/** Once per process: the store, the HTTP client, the translations and Google Sign-In. */
+/** Once per process: the started store, Google Sign-In, the theme font and the network picture. */
 function construct() {
-  const pair = createAppStore();
+  const pair = startApp();
   if (!constructed) {
     constructed = true;
-    setupHttpClient('en', platformDeviceType());
-    setupDeviceLangWithInMemoryTranslations();
     googleSignIn.configure();
     loadThemeFont();
     keepNetworkPicture();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appInitialize } from '../state/site/siteOperations';
+import { firstStartOf } from './appStart';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY } from './constants';
 import { createAppStore } from './store';
 import { useAppRoot } from './useAppRoot';
@@ -43,6 +44,16 @@ describe('the root', () => {
     expect(result.current.siteId).not.toBe('old');
     expect(await AsyncStorage.getItem(DEMO_APP_SITE_ID)).toBeNull();
     expect(appInitialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the first start begun before it instead of initialising again', async () => {
+    initialisingAs((siteId) => ({ siteIdDemoAppAware: siteId, demoApp: false }));
+    const pair = createAppStore(false, {}, true);
+    const begun = firstStartOf(pair);
+    const { result } = renderHook(() => useAppRoot(pair.store, null));
+    await waitFor(() => expect(result.current.canRender).toBe(true));
+    expect(appInitialize).toHaveBeenCalledTimes(1);
+    expect(result.current.siteId).toBe((await begun).siteId);
   });
 
   it('a demo build shows the chooser, then initialises the chosen site', async () => {

@@ -6,21 +6,12 @@ import { setupLanguageFromState } from '../state/settings/settingsLanguage';
 import { setDemoAppSiteId as setDemoAppSiteIdAction } from '../state/site/siteActions';
 import { appInitialize } from '../state/site/siteOperations';
 import { setLanguage } from '../state/settings/settingsActions';
-import { buildConfig } from './buildConfig';
+import { firstStartOf } from './appStart';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY } from './constants';
 import { clearWholeState } from './rootReducer';
-import { whenRestored, type AppStore } from './store';
+import type { AppStore } from './store';
 
 type Reload = { clearNavigation: boolean; clearState: boolean };
-
-async function readDemoChoice(demoApp: boolean): Promise<string | null> {
-  try {
-    if (!demoApp) await AsyncStorage.removeItem(DEMO_APP_SITE_ID);
-    return await AsyncStorage.getItem(DEMO_APP_SITE_ID);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * What the root shows and when: the first initialisation, the re-initialisation after a demo
@@ -36,21 +27,16 @@ export function useAppRoot(store: AppStore, persistor: Persistor | null) {
   const previousSiteId = useRef<string | null>(null);
   const reinitialising = useRef(false);
 
-  // First start: after the restore, initialise the build's site and read the demo choice.
+  // First start: the build's site, initialised after the restore (begun by the app's start, or
+  // here when the root is drawn without it).
   useEffect(() => {
     let active = true;
-    void (async () => {
-      await whenRestored(persistor);
-      const { siteIdDemoAppAware, demoApp } = await store.dispatch(
-        appInitialize(buildConfig.siteId),
-      );
-      const stored = await readDemoChoice(demoApp);
-      if (stored) store.dispatch(setDemoAppSiteIdAction(stored));
+    void firstStartOf({ store, persistor }).then((first) => {
       if (!active) return;
-      setDemoBuild(demoApp);
+      setDemoBuild(first.demoBuild);
       setCanRender(true);
-      setSiteId(stored ?? siteIdDemoAppAware);
-    })();
+      setSiteId(first.siteId);
+    });
     return () => {
       active = false;
     };

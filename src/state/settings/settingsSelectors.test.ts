@@ -1,12 +1,11 @@
 import { createAppStore } from '../../app/store';
 import {
-  DEFAULT_APP_STYLES,
   prepareLogoUrl,
   selectAppCurrency,
-  selectAppStyles,
   selectCurrentLanguageTranslations,
   selectMenuType,
 } from './settingsSelectors';
+import { DEFAULT_APP_STYLES, selectAppStyles } from './themeSelectors';
 
 const newStore = () => createAppStore(false, {}, true).store;
 

@@ -1,4 +1,3 @@
-import { DefaultTheme } from 'react-native-paper';
 import { createSelector } from 'reselect';
 
 import { ADULTS_PRODUCTS_ALERT_INTERVAL } from '../../app/constants';
@@ -9,27 +8,7 @@ import { translationsPl } from '../../i18n/translationsPl';
 import { selectShouldAgeBeVerified } from '../menu/menuSelectors';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import { selectIsPortal } from '../site/siteSelectors';
-import type { AppSettingsDto, AppStyles } from './settingsActions';
-
-export const DEFAULT_APP_STYLES: AppStyles = {
-  primary: '#ff6504',
-  accent: '#fa9709',
-  headerBackground: '#ff6504',
-  headerText: '#fff',
-  background: '#fff',
-  text: '#000000',
-  primaryText: '#ffffff',
-  appBackground: '#d5e6e4',
-  sideMenuBackground: '#fffffb',
-  sideMenuText: '#000000',
-  sideMenuSelectedItemTint: '#b1b2af',
-  menuHeaderBackground: '#2d2d2d',
-  menuHeaderText: '#fff',
-};
-
-export type ThemeColours = typeof DefaultTheme.colors & AppStyles;
-
-const defaultPalette: ThemeColours = { ...DefaultTheme.colors, ...DEFAULT_APP_STYLES };
+import type { AppSettingsDto } from './settingsActions';
 
 const builtInTranslations = { pl: translationsPl, en: translationsEn };
 
@@ -51,11 +30,6 @@ export const selectCurrentLanguageTranslations = (
 
 export const selectAppCurrency = (state: RootState): string | undefined =>
   selectSelectedRestaurant(state)?.currency || state.site.site?.currency;
-
-const NO_STYLES: Partial<AppStyles> = {};
-
-export const selectAppStyles = (state: RootState): ThemeColours | Partial<AppStyles> =>
-  state.settings.appSettings ? (state.settings.appSettings.styles ?? NO_STYLES) : defaultPalette;
 
 export const selectMenuType = (state: RootState): string =>
   state.settings.appSettings?.menuType ?? MenuType.BOX;

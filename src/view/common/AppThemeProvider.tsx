@@ -4,7 +4,7 @@ import { MD2LightTheme, PaperProvider, useTheme, type MD2Theme } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import type { AppStyles } from '../../state/settings/settingsActions';
-import { selectAppStyles } from '../../state/settings/settingsSelectors';
+import { selectAppStyles } from '../../state/settings/themeSelectors';
 
 /** The twelve colours of the site's app styles that the theme carries. */
 export type AppColours = Omit<AppStyles, 'sideMenuSelectedItemTint'>;
