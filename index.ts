@@ -1,5 +1,5 @@
 // Expo's runtime set-up, with the loader of the code that screens load on their first visit.
-import 'expo';
+import './src/app/expoRuntime';
 
 import { registerRoot } from './src/app/registerRoot';
 
