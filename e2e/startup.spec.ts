@@ -98,42 +98,50 @@ describe('first start, single-restaurant site', () => {
     },
   );
 
-  it('sends the start-up requests before the app draws anything', TIMEOUT, async () => {
-    // Noted in the page at each request's send: what the app had drawn in its root by then.
-    await app.page.addInitScript(() => {
-      const sent: { url: string; drawn: number }[] = [];
-      (window as never as { __sent: typeof sent }).__sent = sent;
-      const { open, send } = XMLHttpRequest.prototype;
-      const urls = new WeakMap<XMLHttpRequest, string>();
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: never[]) {
-        urls.set(this, String(args[1]));
-        return (open as (...a: never[]) => void).apply(this, args);
-      };
-      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-        sent.push({
-          url: urls.get(this) ?? '',
-          drawn: document.getElementById('root')?.childElementCount ?? -1,
-        });
-        return send.call(this, body);
-      };
-    });
-    const page = await app.open('/');
-    await firstProductRow(page).waitFor(SHOWN);
-    const sent = await page.evaluate(
-      () => (window as never as { __sent: { url: string; drawn: number }[] }).__sent,
-    );
-    const startup = sent.filter(({ url }) =>
-      STARTUP.some(([, path]) => new URL(url).pathname.endsWith(path)),
-    );
-    assert.equal(startup.length, STARTUP.length, JSON.stringify(sent));
-    assert.deepEqual(
-      startup.map(({ drawn }) => drawn),
-      STARTUP.map(() => 0),
-    );
-    // The menu's request comes from its screen, drawn by then.
-    const menu = sent.find(({ url }) => url.includes(`/menu/${SITE_ID}/`));
-    assert.ok(menu && menu.drawn > 0, JSON.stringify(sent));
-  });
+  it(
+    'sends the start-up requests before the app draws anything, the menu request before the closed drawer',
+    TIMEOUT,
+    async () => {
+      // Noted in the page at each request's send: what the app had drawn in its root by then, and
+      // whether the drawer's entries were drawn.
+      await app.page.addInitScript(() => {
+        const sent: { url: string; drawn: number; drawer: boolean }[] = [];
+        (window as never as { __sent: typeof sent }).__sent = sent;
+        const { open, send } = XMLHttpRequest.prototype;
+        const urls = new WeakMap<XMLHttpRequest, string>();
+        XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: never[]) {
+          urls.set(this, String(args[1]));
+          return (open as (...a: never[]) => void).apply(this, args);
+        };
+        XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+          sent.push({
+            url: urls.get(this) ?? '',
+            drawn: document.getElementById('root')?.childElementCount ?? -1,
+            drawer: document.querySelector('[data-testid="drawer-item"]') !== null,
+          });
+          return send.call(this, body);
+        };
+      });
+      const page = await app.open('/');
+      await firstProductRow(page).waitFor(SHOWN);
+      const sent = await page.evaluate(
+        () =>
+          (window as never as { __sent: { url: string; drawn: number; drawer: boolean }[] }).__sent,
+      );
+      const startup = sent.filter(({ url }) =>
+        STARTUP.some(([, path]) => new URL(url).pathname.endsWith(path)),
+      );
+      assert.equal(startup.length, STARTUP.length, JSON.stringify(sent));
+      assert.deepEqual(
+        startup.map(({ drawn }) => drawn),
+        STARTUP.map(() => 0),
+      );
+      // The menu's request comes from its screen, drawn by then; the drawer, closed, comes after.
+      const menu = sent.find(({ url }) => url.includes(`/menu/${SITE_ID}/`));
+      assert.ok(menu && menu.drawn > 0 && !menu.drawer, JSON.stringify(sent));
+      assert.ok((await page.getByTestId('drawer-item').count()) > 0);
+    },
+  );
 
   it('opens on the menu of the only restaurant', TIMEOUT, async () => {
     const page = await app.open('/');

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { DrawerContent } from '../view/drawer/DrawerContent';
@@ -27,8 +27,17 @@ const registered = (routes: RouteName[]) =>
     return component ? [{ route, component }] : [];
   });
 
+/**
+ * The drawer starts closed, so its content is drawn just after the first screen: the first
+ * screen's own requests (the menu's) then leave without waiting for the drawer's drawing.
+ */
+function ClosedDrawerContentLater({ navigation, state }: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <DrawerContent navigation={navigation} state={state} /> : null;
+}
+
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <DrawerContent navigation={props.navigation} state={props.state} />
+  <ClosedDrawerContentLater {...props} />
 );
 
 function DrawerStack() {
