@@ -17,6 +17,20 @@ const currentDot = async (page: Page) => {
   return ids.indexOf('pager-dot-active');
 };
 
+/** Waits until the pager's active dot is the one of page `index` (the dots follow the turn). */
+const activeDotBecomes = (page: Page, index: number) =>
+  page.waitForFunction(
+    (wanted) => {
+      const dots = document.querySelectorAll(
+        '[data-testid="popup-modal-pager"] [data-testid^="pager-dot"]',
+      );
+      const ids = Array.from(dots, (node) => node.getAttribute('data-testid'));
+      return ids.indexOf('pager-dot-active') === wanted;
+    },
+    index,
+    SHOWN,
+  );
+
 describe('popup news', () => {
   const app = useApp({ scenario: 'single' });
 
@@ -39,11 +53,11 @@ describe('popup news', () => {
     await first.getByText('New restaurant', { exact: true }).waitFor(SHOWN);
     assert.equal(await first.locator('meta[name="viewport"]').count(), 1);
 
-    assert.equal(await currentDot(page), 0);
+    await activeDotBecomes(page, 0);
     await page.getByTestId('popup-modal-previous-hidden').waitFor(SHOWN);
     await page.getByTestId('popup-modal-next').click();
     await page.getByTestId('popup-modal-previous').waitFor(SHOWN);
-    assert.equal(await currentDot(page), 1);
+    await activeDotBecomes(page, 1);
     // A pressed web link opens outside the app; the page stays where it is.
     const second = page.frameLocator('[data-testid="popup-modal-page"] >> nth=1 >> iframe');
     await page
@@ -60,7 +74,7 @@ describe('popup news', () => {
     await second.getByText('Holiday hours', { exact: true }).waitFor(SHOWN);
     await page.getByTestId('popup-modal-next').click();
     await page.getByTestId('popup-modal-next-hidden').waitFor(SHOWN);
-    assert.equal(await currentDot(page), 2);
+    await activeDotBecomes(page, 2);
     // A link that is no web page opens nothing.
     const third = page.frameLocator('[data-testid="popup-modal-page"] >> nth=2 >> iframe');
     const pagesBefore = page.context().pages().length;
@@ -70,6 +84,7 @@ describe('popup news', () => {
     await third.getByText('Gift cards', { exact: true }).waitFor(SHOWN);
     // The transparent arrow on the last page changes nothing.
     await page.getByTestId('popup-modal-next-hidden').click();
+    await page.getByTestId('popup-modal-next-hidden').waitFor(SHOWN);
     assert.equal(await currentDot(page), 2);
 
     await page.getByTestId('popup-modal-close').click();
