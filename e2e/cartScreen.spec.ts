@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { firstProductRow, useApp, type AppSession } from './harness';
+import { firstProductRow, until, useApp, type AppSession } from './harness';
 
 // The "configure" scenario's restaurant reckons its carts with rules: 1.00 of packaging a piece,
 // a delivery range of 5.00-12.00 while the cart has no address, a delivery minimum of 40.00 (a
@@ -60,25 +60,20 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   return box !== null && box.y >= 56 && box.y + box.height <= height;
 }
 
-/** Polls the check until it holds (the scroll is animated). */
-async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Waits until every request the app sent was answered and none followed for a while. */
 async function quiet(app: AppSession): Promise<void> {
   let seen = -1;
-  await until(async () => {
-    const log = await app.api.requests();
-    const settled = log.length === seen && log.every((entry) => entry.answeredAt !== undefined);
-    seen = log.length;
-    if (!settled) await new Promise((resolve) => setTimeout(resolve, 300));
-    return settled;
-  });
+  await until(
+    async () => {
+      const log = await app.api.requests();
+      const settled = log.length === seen && log.every((entry) => entry.answeredAt !== undefined);
+      seen = log.length;
+      if (!settled) await new Promise((resolve) => setTimeout(resolve, 300));
+      return settled;
+    },
+    'the requests to settle',
+    10000,
+  );
 }
 
 describe('cart screen', () => {
@@ -117,7 +112,8 @@ describe('cart screen', () => {
       await quiet(app);
       await page.getByTestId('cart-scroll').evaluate((view) => view.scrollTo(0, 0));
       await page.getByTestId('cart-order').click();
-      await until(() => inView(page, page.getByTestId('cart-error')));
+      // The scroll is animated.
+      await until(() => inView(page, page.getByTestId('cart-error')), 'the error in view', 10000);
       await page.getByTestId('cart-items').waitFor();
 
       // A line up and down: the whole cart comes again with the server's totals.

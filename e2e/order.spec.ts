@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
 import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/orderForm';
-import { SITE_ID, useApp } from './harness';
+import { SITE_ID, until, useApp } from './harness';
 
 // The "order" scenario: one restaurant whose order form switches every section on (personal
 // fields, a SELECT and two TEXT custom fields for one delivery type each, invoice, account,
@@ -45,16 +45,6 @@ const cartLoads = (sent: Sent[]) =>
   sent.filter((entry) => entry.path === `/cart/${SITE_ID}/${RESTAURANT}`);
 const calendarLoads = (sent: Sent[]) =>
   sent.filter((entry) => entry.path === '/order/form/calendar');
-
-async function until<T>(check: () => T | undefined | false, what: string, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const input = orderFormInput;
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, until, useApp } from './harness';
 
 // The site's popup news: once a day the menu raises a banner whose button opens the pages.
 
@@ -19,16 +19,10 @@ const currentDot = async (page: Page) => {
 
 /** Waits until the pager's active dot is the one of page `index` (the dots follow the turn). */
 const activeDotBecomes = (page: Page, index: number) =>
-  page.waitForFunction(
-    (wanted) => {
-      const dots = document.querySelectorAll(
-        '[data-testid="popup-modal-pager"] [data-testid^="pager-dot"]',
-      );
-      const ids = Array.from(dots, (node) => node.getAttribute('data-testid'));
-      return ids.indexOf('pager-dot-active') === wanted;
-    },
-    index,
-    SHOWN,
+  until(
+    async () => (await currentDot(page)) === index,
+    `the dot of page ${index + 1}`,
+    SHOWN.timeout,
   );
 
 describe('popup news', () => {

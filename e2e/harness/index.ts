@@ -147,7 +147,6 @@ export function useApp(options: Options = {}): AppSession {
   return session;
 }
 
-/** The first product row of the menu, in either layout. */
 /** Serves the app settings with another menu layout ("LIST" or "BOX"). */
 export async function useMenuLayout(page: Page, menuType: string): Promise<void> {
   await page.route('**/restapi/site/*/mobileApp/settings', async (route) => {
@@ -157,6 +156,7 @@ export async function useMenuLayout(page: Page, menuType: string): Promise<void>
   });
 }
 
+/** The first product row of the menu, in either layout. */
 export const firstProductRow = (page: Page): Locator =>
   page.locator('[data-testid="menu-list-item"], [data-testid="menu-box-item"]').first();
 
@@ -209,4 +209,22 @@ export async function tapOrderNotification(page: Page, orderId: string): Promise
       .__talvexPush;
     hook.openMessage({ notification: { title: 'Order', body: 'News' }, data: { orderId: id } });
   }, orderId);
+}
+
+/**
+ * Polls `check` until it gives a truthy value, and returns that value; fails after `ms`
+ * milliseconds, naming `what` it waited for.
+ */
+export async function until<T>(
+  check: () => T | undefined | false | Promise<T | undefined | false>,
+  what: string,
+  ms = 15000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
