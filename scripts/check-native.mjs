@@ -58,7 +58,7 @@ const result = spawnSync(
     '--no-install',
     '--clean',
     '--template',
-    'expo-template-bare-minimum@56.0.37',
+    'expo-template-bare-minimum@57.0.28',
   ],
   { stdio: 'inherit', env: { ...process.env, ...placeholders, EXPO_OFFLINE: '1', CI: '1' } },
 );

@@ -25,10 +25,12 @@ const preloadedState = {
 const customer = { id: 'c-1', registered: true, email: 'anna@example.com' };
 
 // The hardware back button: the listeners the screens add, pressed newest first.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[] = [];
 const pressBack = () =>
   act(() => {
-    for (const handler of [...backHandlers].reverse()) if (handler()) break;
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    for (const handler of [...backHandlers].reverse()) if (handler(event)) break;
   });
 
 function render(ui: React.ReactElement) {
