@@ -66,8 +66,15 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const entry = page.getByRole('menuitem', { name: /Settings/ });
     await entry.waitFor(SHOWN);
-    // The focus moves into the open drawer, and comes back to the menu button when it closes.
-    assert.equal((await focused(page)).testId, 'drawer-item');
+    // The focus moves into the drawer just after it opens (the entry can show a moment before),
+    // and comes back to the menu button when it closes.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+        'drawer-item',
+      undefined,
+      SHOWN,
+    );
     await page.keyboard.press('Escape');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'header-left-icon',
