@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
 import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/orderForm';
-import { SITE_ID, until, useApp } from './harness';
+import { firstProductRow, seedPersistedSlices, SITE_ID, until, useApp } from './harness';
 
 // The "order" scenario: one restaurant whose order form switches every section on (personal
 // fields, a SELECT and two TEXT custom fields for one delivery type each, invoice, account,
@@ -302,6 +302,84 @@ describe('order', () => {
       await openOrderForm(page);
       assert.equal(await page.getByTestId('order-form-table-number').count(), 0);
       await input(page, 'firstName').waitFor(SHOWN);
+    },
+  );
+
+  /** From a table link: the form filled for an order to the table, ready to submit. */
+  async function tableOrderForm(): Promise<Page> {
+    const page = await app.open(`/api/qr/${SITE_ID}/${RESTAURANT}?tableNumber=5`);
+    await openOrderForm(page);
+    await choose(page, 'order-form-input-customField1Value', 'Friends');
+    await page.getByTestId('checkbox-termsOfService').click();
+    return page;
+  }
+
+  it(
+    'a 2xx answer that is no order is a failed creation: the error, the entries and the cart stay',
+    { timeout: 60000 },
+    async () => {
+      const sent = watchApi(app.context);
+      const page = await tableOrderForm();
+      await input(page, 'comment').fill('By the window');
+      // A captive network's page answers the creation with 200.
+      await app.api.addFault({ path: CREATE, kind: 'html', times: 1 });
+      await page.getByTestId('order-form-submit').click();
+      const alert = page.getByTestId('order-form-restaurant-error');
+      await alert.waitFor(SHOWN);
+      assert.match(await alert.innerText(), /unexpected/i);
+      assert.equal(await input(page, 'comment').inputValue(), 'By the window');
+      assert.equal(await page.getByTestId('order-summary').count(), 0);
+      assert.equal(creations(sent).length, 1);
+
+      // The cart is still there: the next press places the order.
+      await page.getByTestId('order-form-submit').click();
+      await page.getByTestId('order-summary').getByText('Margherita').first().waitFor(SHOWN);
+      assert.equal(creations(sent).length, 2);
+      assert.deepEqual(app.pageErrors(), []);
+    },
+  );
+
+  it(
+    'errors of the customer data hidden by a table link show at the end of the form',
+    { timeout: 60000 },
+    async () => {
+      const page = await tableOrderForm();
+      // Not to the table: the server asks for the customer data, which the form does not show.
+      await page.getByTestId('order-form-delivery-TAKEAWAY').click();
+      await page.waitForTimeout(800);
+      await page.getByTestId('order-form-submit').click();
+      const alerts = page.getByTestId('order-form-restaurant-error');
+      await alerts.first().waitFor(SHOWN);
+      assert.equal(await input(page, 'firstName').count(), 0);
+      // First name, phone and e-mail.
+      assert.equal(await alerts.filter({ hasText: 'This field is required.' }).count(), 3);
+    },
+  );
+
+  it(
+    'a reload while the creation is on its way ends on the new order’s summary, without a second order',
+    { timeout: 90000 },
+    async () => {
+      // A guest known from an earlier order: the orders can be looked up after the reload.
+      await seedPersistedSlices(app.context, {
+        customer: { customer: null, customerId: 'guest-77' },
+      });
+      const page = await tableOrderForm();
+      await app.api.setLatency(6000, CREATE, 'POST');
+      await page.getByTestId('order-form-submit').click();
+      await app.api.waitFor((log) => log.some((entry) => entry.path === CREATE), {
+        what: 'the creation on its way',
+      });
+      const restarted = await app.restart('/');
+      const summary = restarted.getByTestId('order-summary');
+      await summary.getByText('Margherita').first().waitFor({ timeout: 40000 });
+      const log = await app.api.requests({ api: true });
+      assert.equal(log.filter((entry) => entry.path === CREATE).length, 1);
+      assert.ok(log.some((entry) => entry.path === '/customer/orders/guest-77'));
+      // The cart went with the order.
+      await restarted.getByTestId('header-back').getByTestId('header-left-icon').click();
+      await firstProductRow(restarted).waitFor(SHOWN);
+      assert.equal(await restarted.getByLabel('Products count in cart').count(), 0);
     },
   );
 

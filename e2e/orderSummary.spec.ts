@@ -91,6 +91,39 @@ describe('order summary', () => {
   );
 
   it(
+    'a poll that brings no order with the asked id changes nothing; lines that are no list are none',
+    { timeout: 60000 },
+    async () => {
+      const page = await openOrder(app, '5001');
+      await page.getByText('Order A-5001').waitFor(SHOWN);
+      const nextPoll = async (what: string) => {
+        const before = orderLoads(await app.api.requests({ api: true }), '5001').length;
+        await app.api.waitFor((log) => orderLoads(log, '5001').length > before, {
+          what,
+          timeoutMs: POLL + 5000,
+        });
+        await page.waitForTimeout(500);
+      };
+
+      await app.api.moveOrder('5001', { patch: { id: null, orderNumber: 'X-1' } });
+      await nextPoll('a poll answered without the id');
+      assert.equal(await page.getByText('Order X-1').count(), 0);
+      await page.getByText('Order A-5001').waitFor(SHOWN);
+
+      await app.api.moveOrder('5001', {
+        patch: { id: '5001', orderNumber: 'A-5001b', items: { broken: true } },
+      });
+      await nextPoll('a poll answered with lines that are no list');
+      await page.getByText('Order A-5001b').waitFor(SHOWN);
+      assert.equal(await page.getByTestId('order-items').getByTestId('cart-item').count(), 0);
+      // The polling still follows the order on show.
+      const log = await app.api.requests({ api: true });
+      assert.ok(!log.some((entry) => /^\/order\/(null|undefined)?$/.test(entry.path)));
+      assert.deepEqual(app.pageErrors(), []);
+    },
+  );
+
+  it(
     'rating: a refusal shows the field errors, an accepted rating shows on the reloaded order',
     {
       timeout: 40000,

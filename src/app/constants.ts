@@ -26,4 +26,5 @@ export const RATE_APP_PROMPT_RATED_VALUE = 'talvex:rate-app-prompt-rated-value';
 export const RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED =
   'talvex:rate-app-prompt-prompt-function-initially-called';
 export const LAST_ORDER_DATE = 'talvex:last-order-date';
+export const ORDER_IN_FLIGHT_KEY = 'talvex:order-in-flight';
 export const BOOKING_FORM_KEY = 'talvex-booking-form';

@@ -44,6 +44,17 @@ export const loadingInitialState: LoadingState = Object.fromEntries(
   LOADING_BASES.map((base) => [base, false]),
 );
 
+/** Marks an error action that reports a refusal before any start: the flag stays as it is. */
+export const leavingLoadingFlag = <A extends AppAction>(action: A): A & LoadingUntouched => ({
+  ...action,
+  meta: { loadingUntouched: true },
+});
+
+type LoadingUntouched = { meta: { loadingUntouched: true } };
+
+const leavesFlag = (action: AppAction): boolean =>
+  (action as Partial<LoadingUntouched>).meta?.loadingUntouched === true;
+
 // Not anchored, greedy base: "A_START_B_SUCCESS" has base "A_START_B" and suffix SUCCESS.
 const LOADING_PATTERN = /(.*)_(START|SUCCESS|ERROR)/;
 
@@ -52,7 +63,7 @@ export function loadingReducer(
   action: AppAction,
 ): LoadingState {
   const match = LOADING_PATTERN.exec(action.type);
-  if (!match) return state;
+  if (!match || leavesFlag(action)) return state;
   const [, base, suffix] = match;
   return { ...state, [base]: suffix === 'START' };
 }

@@ -18,7 +18,12 @@ import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState, withoutPasswords, type OrderState } from '../state/order/orderReducer';
 import { settingsInitialState } from '../state/settings/settingsReducer';
 import type { AppAction } from './actionConventions';
-import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
+import {
+  DEMO_APP_SITE_ID,
+  NAVIGATION_PERSISTENCE_KEY,
+  ORDER_IN_FLIGHT_KEY,
+  STORE_PERSIST_KEY,
+} from './constants';
 import { setSensitiveValuesSource } from './reportScrubber';
 import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
 import type { RootState } from './storeTypes';
@@ -85,8 +90,9 @@ export const persistConfig: PersistConfig<RootState> = {
 };
 
 /**
- * On a full clear: removes the stored navigation state, the stored store and the demo choice,
- * and forgets the platform account's token that the admin client holds.
+ * On a full clear: removes the stored navigation state, the stored store, the demo choice and
+ * the record of an order creation still in doubt, and forgets the platform account's token that
+ * the admin client holds.
  */
 const clearStoredEntries: Middleware = () => (next) => (action) => {
   if ((action as AppAction).type === CLEAR_WHOLE_STATE) {
@@ -95,6 +101,7 @@ const clearStoredEntries: Middleware = () => (next) => (action) => {
       NAVIGATION_PERSISTENCE_KEY,
       STORE_PERSIST_KEY,
       DEMO_APP_SITE_ID,
+      ORDER_IN_FLIGHT_KEY,
     ]).catch(() => undefined);
   }
   return next(action);

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  StackActions,
   useNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -20,7 +21,13 @@ import { LoadingView } from '../view/shell/LoadingView';
 import { browserHistory, documentTitle } from './browserHistory';
 import { createLinkIntake, type IntakeStore } from './linkIntake';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
-import { findCurrentScreenName, flushPendingNavigation } from './navigationRef';
+import { readOrderInFlight } from '../state/order/orderInFlight';
+import {
+  dispatchWhenMounted,
+  findCurrentScreenName,
+  flushPendingNavigation,
+  pushOrderSummary,
+} from './navigationRef';
 import { buildNavigationTheme } from './navigationTheme';
 import { pushServices } from './pushServices';
 import { setupPushNotifications, type PushStore } from './pushNotifications';
@@ -79,6 +86,20 @@ function NavigationContainerWithLinking({
     if (pushSetUp.current) return;
     pushSetUp.current = true;
     void setupPushNotifications(container, store, pushServices).catch(() => undefined);
+    // An order sent just before the app was reloaded or killed: its summary once it is found.
+    // The order code loads only then, as it does for the order screens.
+    void readOrderInFlight()
+      .then(async (record) => {
+        if (!record) return;
+        const { resumeOrderInFlight } = await import('../state/order/orderOperations');
+        const placed = await dispatch(resumeOrderInFlight());
+        if (!placed) return;
+        if (findCurrentScreenName(container) === RouteNames.OrderFormScreen) {
+          dispatchWhenMounted(container, StackActions.popToTop());
+        }
+        dispatchWhenMounted(container, pushOrderSummary());
+      })
+      .catch(() => undefined);
   };
 
   const onStateChange = (state: NavigationState | undefined) => {

@@ -42,7 +42,7 @@ function summaryOf(
     status: online ? 'PAYMENT' : created.status,
     statusDescription: '',
     orderNumber: created.id,
-    createdDate: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    createdDate: localStamp(new Date()),
     restaurantName: place.name ?? '',
     secondsToFinishDelivery: -1,
     deliveryTime: optional('deliveryTime'),
@@ -124,6 +124,11 @@ const HOURS: Record<string, string[]> = {
 const KITCHEN_CLOSED_HOUR = '21:45';
 
 const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD hh:mm" in local time, as the platform stamps an order. */
+const localStamp = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+  `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** The next three days, for every delivery type that has hours. */
 export function calendarOf(deliveryType?: string | null, now = new Date()): CalendarDay[] {

@@ -1,4 +1,6 @@
 import { httpClient } from '../../app/httpClient';
+import { expectRecord, UnexpectedAnswerError } from '../../app/requestChecks';
+import { expectOrder } from '../orderSummary/orderRecord';
 import type { OrderDto } from '../orderSummary/orderSummaryReducer';
 import type { OrderFormCalendarDay, OrderFormDto } from './orderTypes';
 
@@ -18,16 +20,24 @@ export const apiOrder = {
   ): Promise<OrderFormDto> {
     const body: { customerId: string | null; tableNumber?: string | number } = { customerId };
     if (tableNumber !== undefined && tableNumber !== null) body.tableNumber = tableNumber;
-    return (
-      await httpClient.post<OrderFormDto>(
-        `/1.0/order/form/${part(siteId)}/${part(restaurantId)}`,
-        body,
-      )
-    ).data;
+    const answer = await httpClient.post<unknown>(
+      `/1.0/order/form/${part(siteId)}/${part(restaurantId)}`,
+      body,
+    );
+    // A page of a captive network or a proxy is no form: the screen must go on asking.
+    const form = expectRecord<OrderFormDto>(answer.data);
+    const settings: unknown = form.settings;
+    if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) {
+      throw new UnexpectedAnswerError('an order form', answer.data);
+    }
+    return form;
   },
   /** Places the order: the filled form with the app's own data. */
   async createOrder(siteId: Id, body: OrderFormDto): Promise<OrderDto> {
-    return (await httpClient.post<OrderDto>(`/1.0/order/create/${part(siteId)}`, { ...body })).data;
+    // Only an order counts as placed: any other 2xx answer is a failed creation.
+    return expectOrder(
+      (await httpClient.post<unknown>(`/1.0/order/create/${part(siteId)}`, { ...body })).data,
+    );
   },
   /** The days and hours on which the delivery type can be served. */
   async fetchFormCalendar(

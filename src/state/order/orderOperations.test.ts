@@ -1,8 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
+import { ORDER_IN_FLIGHT_KEY } from '../../app/constants';
+import { fakeDropdownAlert } from '../../testing/dropdownAlertFake';
 import { SITE_ID, startedState } from '../../testing/fixtures';
-import { deferredReply, fakeHttp } from '../../testing/httpFake';
+import { deferredReply, fakeHttp, type FakeReply } from '../../testing/httpFake';
 import { testStore } from '../../testing/testStore';
-import { createOrder, fetchOrderFormCalendar, initOrder } from './orderOperations';
+import type { OrderDto } from '../orderSummary/orderSummaryTypes';
+import { pickPlacedOrder, type OrderInFlight } from './orderInFlight';
+import {
+  createOrder,
+  fetchOrderFormCalendar,
+  initOrder,
+  resumeOrderInFlight,
+} from './orderOperations';
 import { emptyOrderFormSettings, orderFormInitialState, type OrderFormDto } from './orderTypes';
 
 jest.mock('../../app/analytics', () => ({
@@ -163,10 +174,24 @@ describe('createOrder', () => {
       { status: 500, body: { errors: [{ field: 'email', error: 'Bad' }] } },
       GENERIC,
     ],
-    ['a 400 without a list', { status: 400, body: { message: 'no' } }, []],
-    ['a 422 without a body', { status: 422, body: '' }, []],
+    ['a 400 without a list', { status: 400, body: { message: 'no' } }, GENERIC],
+    ['a 400 with an empty list', { status: 400, body: { errors: [] } }, GENERIC],
+    ['a 404 without a list', { status: 404, body: { message: 'no' } }, GENERIC],
+    ['a 422 without a body', { status: 422, body: '' }, GENERIC],
+    ['a 502', { status: 502, body: '' }, GENERIC],
+    ['a 503 with a page', { status: 503, body: '<html></html>' }, GENERIC],
+    ['a 504', { status: 504, body: '' }, GENERIC],
     ['no connection', { networkError: true as const }, GENERIC],
     ['a time-out', { timeout: true as const }, GENERIC],
+    // A captive network's page, a proxy's word: no order was placed.
+    [
+      'a 200 with an HTML page',
+      { status: 200, body: '<html>Log in</html>', headers: { 'content-type': 'text/html' } },
+      GENERIC,
+    ],
+    ['a 200 with an empty body', { status: 200, body: '' }, GENERIC],
+    ['a 200 with "OK"', { status: 200, body: 'OK' }, GENERIC],
+    ['a 200 with a record that is no order', { status: 200, body: { foo: 1 } }, GENERIC],
   ])('%s: one error action with the sent body and its errors', async (_, reply, errors) => {
     http.on('POST', CREATE, reply as never);
     const store = storeWith();
@@ -178,6 +203,12 @@ describe('createOrder', () => {
     expect(order.form).toMatchObject({ firstName: 'Ann', street: 'Main 1', errors });
     expect(order.form?.customerPassword).toBe('secret-1');
     expect(loading.CREATE_ORDER).toBe(false);
+    // Nothing of a placed order: the cart, the customer and the summary stay as they were.
+    const { cart, customer, orderSummary } = store.getState();
+    expect(cart.cart?.id).toBe('c-1');
+    expect(customer.customerId).toBeNull();
+    expect(orderSummary.currentOrder).toBeNull();
+    expect(store.types()).not.toContain('CREATE_ORDER_SUCCESS');
   });
 
   it('keeps the passwords out of every action and of the error slice', async () => {
@@ -223,8 +254,12 @@ describe('initOrder', () => {
     expect(analyticsEvents.onPurchaseStart).toHaveBeenCalledWith(42, 'PLN');
   });
 
-  it('rejects on a failure and leaves the slice', async () => {
-    http.on('POST', INIT, { status: 500, body: '' });
+  it.each([
+    ['a failure', { status: 500, body: '' }],
+    ['an HTML page with 200', { status: 200, body: '<html></html>' }],
+    ['a form without settings', { status: 200, body: { firstName: 'Server' } }],
+  ])('rejects on %s and leaves the slice', async (_, reply) => {
+    http.on('POST', INIT, reply);
     const store = storeWith();
     const before = store.getState().order;
     await expect(store.dispatch(initOrder())).rejects.toBeDefined();
@@ -276,5 +311,167 @@ describe('fetchOrderFormCalendar', () => {
     http.on('GET', CALENDAR, { status: 500, body: '' });
     await expect(store.dispatch(fetchOrderFormCalendar())).resolves.toBeUndefined();
     expect(store.getState().order.form?.settings?.calendar).toEqual(takeaway);
+  });
+});
+
+describe('an order in doubt', () => {
+  const ORDERS = '/customer/orders/cust-3';
+  // Local time, as the server writes its stamps; the press is at 12:00:30.
+  const PRESS = new Date(2030, 0, 2, 12, 0, 30).getTime();
+  const placed = { id: 'o-new', customerId: 'cust-3', createdDate: '2030-01-02 12:00' };
+  const earlier = { id: 'o-old', customerId: 'cust-3', createdDate: '2030-01-02 11:40' };
+  const summaryAt = (store: ReturnType<typeof storeWith>) =>
+    store.getState().orderSummary.currentOrder?.id;
+  const creations = () => http.requests.filter((request) => request.url === CREATE);
+  const lookups = () => http.requests.filter((request) => request.url === ORDERS);
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: PRESS });
+    await AsyncStorage.clear();
+  });
+
+  it('keeps a record of the creation from before the request leaves until its outcome', async () => {
+    let stored: unknown = 'not read';
+    http.on('POST', CREATE, async () => {
+      stored = JSON.parse((await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)) ?? 'null');
+      return { status: 200, body: placed };
+    });
+    await storeWith({ customerId: 'cust-3' }).dispatch(createOrder());
+    expect(stored).toMatchObject({
+      restaurantId: 'r-a',
+      cartId: 'c-1',
+      customerId: 'cust-3',
+      startedAt: PRESS,
+    });
+    expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a time-out', { timeout: true }],
+    ['a dropped connection', { networkError: true }],
+    ['a gateway time-out', { status: 504, body: '' }],
+  ])('after %s, the order found among the customer’s orders counts as placed', async (_, reply) => {
+    http.on('POST', CREATE, reply);
+    // The network is back only at the second lookup.
+    const answers: FakeReply[] = [{ networkError: true }, { status: 200, body: [placed, earlier] }];
+    http.on('GET', ORDERS, () => answers.shift()!);
+    const store = storeWith({ customerId: 'cust-3' });
+    const done = store.dispatch(createOrder());
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(done).resolves.toBeUndefined();
+    expect(summaryAt(store)).toBe('o-new');
+    expect(store.getState().cart.cart).toBeNull();
+    expect(store.getState().order.form).toBeNull();
+    expect(lookups()).toHaveLength(2);
+    expect(creations()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+  });
+
+  it('keeps looking while an order could still appear, then says it failed and keeps everything', async () => {
+    http.on('POST', CREATE, { timeout: true });
+    http.on('GET', ORDERS, { status: 200, body: [earlier] });
+    const store = storeWith({ customerId: 'cust-3' });
+    const done = store.dispatch(createOrder());
+    const failed = expect(done).rejects.toBeDefined();
+    await jest.advanceTimersByTimeAsync(2000);
+    // Still in doubt: the submit stays busy, so no second order can start.
+    expect(store.getState().loading.CREATE_ORDER).toBe(true);
+    await expect(store.dispatch(createOrder())).rejects.toThrow('already');
+    await jest.advanceTimersByTimeAsync(20000);
+    await failed;
+    expect(lookups().length).toBeGreaterThan(1);
+    expect(creations()).toHaveLength(1);
+    expect(store.getState().order.form?.errors).toEqual([
+      { field: 'restaurantId', error: 'generic_unexpected_error' },
+    ]);
+    expect(store.getState().cart.cart?.id).toBe('c-1');
+    expect(summaryAt(store)).toBeUndefined();
+    expect(store.getState().loading.CREATE_ORDER).toBe(false);
+  });
+
+  it('a guest without a customer id cannot be looked up: the generic error at once', async () => {
+    http.on('POST', CREATE, { timeout: true });
+    const store = storeWith({ customerId: null });
+    await expect(store.dispatch(createOrder())).rejects.toBeDefined();
+    expect(http.requests.map((request) => request.url)).toEqual([CREATE]);
+    expect(store.getState().order.form?.errors).toHaveLength(1);
+  });
+
+  describe('at the next start', () => {
+    const record = (over: Partial<OrderInFlight> = {}): OrderInFlight => ({
+      restaurantId: 'r-a',
+      restaurantName: 'A',
+      cartId: 'c-1',
+      customerId: 'cust-3',
+      startedAt: PRESS,
+      knownOrderIds: [],
+      ...over,
+    });
+    const leave = (left: OrderInFlight) =>
+      AsyncStorage.setItem(ORDER_IN_FLIGHT_KEY, JSON.stringify(left));
+
+    it.each<[string, Partial<OrderInFlight>, boolean]>([
+      ['the cart sent is still held: it is cleared', {}, true],
+      ['another cart is held by now: it stays', { cartId: 'c-0' }, false],
+    ])('places the order found; %s', async (_, over, cleared) => {
+      await leave(record(over));
+      http.on('GET', ORDERS, { status: 200, body: [placed] });
+      const store = storeWith({ customerId: null });
+      await expect(store.dispatch(resumeOrderInFlight())).resolves.toMatchObject({ id: 'o-new' });
+      expect(summaryAt(store)).toBe('o-new');
+      expect(store.getState().customer.customerId).toBe('cust-3');
+      expect(store.getState().cart.cart === null).toBe(cleared);
+      expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+      expect(http.requests.map((request) => request.url)).toEqual([ORDERS]);
+    });
+
+    it('not found: the generic error, as a banner too, and the cart stays', async () => {
+      jest.setSystemTime(PRESS + 60000);
+      await leave(record());
+      http.on('GET', ORDERS, { status: 200, body: [earlier] });
+      const alert = fakeDropdownAlert();
+      const store = storeWith({ customerId: 'cust-3' });
+      await expect(store.dispatch(resumeOrderInFlight())).resolves.toBeNull();
+      expect(alert.alertWithType).toHaveBeenCalledWith('error', 'generic_unexpected_error', '');
+      expect(store.getState().order.form?.errors).toEqual([
+        { field: 'restaurantId', error: 'generic_unexpected_error' },
+      ]);
+      expect(store.getState().cart.cart?.id).toBe('c-1');
+      expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+    });
+
+    it('drops a record left long ago without asking', async () => {
+      jest.setSystemTime(PRESS + 2 * 60 * 60 * 1000);
+      await leave(record());
+      const store = storeWith({ customerId: 'cust-3' });
+      await expect(store.dispatch(resumeOrderInFlight())).resolves.toBeNull();
+      expect(http.requests).toHaveLength(0);
+      expect(store.actions).toHaveLength(0);
+      expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+    });
+  });
+});
+
+describe('pickPlacedOrder', () => {
+  const PRESS = new Date(2030, 0, 2, 12, 0, 30).getTime();
+  const record: OrderInFlight = {
+    restaurantId: 'r-a',
+    restaurantName: 'A',
+    cartId: 'c-1',
+    customerId: 'cust-3',
+    startedAt: PRESS,
+    knownOrderIds: ['o-known'],
+  };
+  it.each<[string, Partial<OrderDto>, boolean]>([
+    ['stamped in the minute of the press', { createdDate: '2030-01-02 12:00' }, true],
+    ['stamped with seconds, day first', { createdDate: '02-01-2030 12:03:10' }, true],
+    ['stamped with its zone', { createdDate: new Date(PRESS + 5000).toISOString() }, true],
+    ['stamped well before the press', { createdDate: '2030-01-02 11:50' }, false],
+    ['already known', { id: 'o-known', createdDate: '2030-01-02 12:01' }, false],
+    ['of another restaurant', { restaurantName: 'B', createdDate: '2030-01-02 12:01' }, false],
+    ['without a readable stamp', { createdDate: 'today' }, false],
+  ])('an order %s', (_, over, found) => {
+    const order = { id: 'o-1', restaurantName: 'A', ...over } as OrderDto;
+    expect(pickPlacedOrder([order], record)).toBe(found ? order : null);
   });
 });

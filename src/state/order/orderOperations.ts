@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { checkIsDemoApp } from '../../app/appUtils';
-import { classifyFailure, errorListOf, failureStatus } from '../../app/failureKind';
+import { getDropdownAlert } from '../../app/dropdownAlert';
+import { errorListOf, failureStatus } from '../../app/failureKind';
 import { latestRequestGatePerStore } from '../../app/latestRequest';
 import { sendWithoutWaiting } from '../../app/operationHelpers';
 import { LAST_ORDER_DATE } from '../../app/constants';
@@ -11,6 +12,7 @@ import type { AppThunk, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { addressFieldsOrEmpty } from '../address/addressRequest';
 import { clearCart } from '../cart/cartActions';
+import { sameId } from '../cart/cartReducer';
 import { selectCart, selectCurrentRestaurantCartId } from '../cart/cartSelectors';
 import { apiCustomer } from '../customer/apiCustomer';
 import { setCustomerIdAfterOrder } from '../customer/customerActions';
@@ -18,6 +20,8 @@ import { selectCustomer, selectCustomerId } from '../customer/customerSelectors'
 import { clearDeepLinking } from '../deepLinking/deepLinkingActions';
 import { selectDeepLinking } from '../deepLinking/deepLinkingSelectors';
 import { loadOrderSummarySuccess } from '../orderSummary/orderSummaryActions';
+import { orderIdOf } from '../orderSummary/orderRecord';
+import type { OrderDto } from '../orderSummary/orderSummaryTypes';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import { selectFirebaseToken } from '../settings/settingsSelectors';
 import { selectSite, selectSiteId } from '../site/siteSelectors';
@@ -36,7 +40,16 @@ import {
 } from './orderActions';
 import { withoutPasswords } from './orderReducer';
 import { selectDeliveryType } from './orderSelectors';
-import { ORDER_SOURCE, type OrderFormDto } from './orderTypes';
+import {
+  creationOutcomeUnknown,
+  findPlacedOrder,
+  forgetOrderInFlight,
+  readOrderInFlight,
+  rememberOrderInFlight,
+  STALE_AFTER,
+  type OrderInFlight,
+} from './orderInFlight';
+import { ORDER_SOURCE, orderFormInitialState, type OrderFormDto } from './orderTypes';
 
 /** Asks the server for the selected restaurant's order form and merges it into the slice. */
 export const initOrder = (): AppThunk => async (dispatch, getState) => {
@@ -84,14 +97,14 @@ export const initOrder = (): AppThunk => async (dispatch, getState) => {
 
 const restaurantError = () => [{ field: 'restaurantId', error: t('generic_unexpected_error') }];
 
-/** The field errors a refused or failed creation shows. */
-function creationErrors(failure: unknown) {
-  if (failureStatus(failure) === 500) return restaurantError();
-  // Without an answer the order may still have reached the server: the customer must hear that
-  // something went wrong rather than see nothing happen.
-  const kind = classifyFailure(failure);
-  if (kind === 'noAnswer' || kind === 'timeout') return restaurantError();
-  return (errorListOf(failure) as FieldErrorDto[] | undefined) ?? [];
+/**
+ * The field errors a refused or failed creation shows: the server's list when it refused the
+ * order with one (never for a 500), else the generic error, so that no failure passes in silence.
+ */
+function creationErrors(failure: unknown): FieldErrorDto[] {
+  const status = failureStatus(failure);
+  const listed = status === undefined || status === 500 ? undefined : errorListOf(failure);
+  return listed && listed.length > 0 ? (listed as FieldErrorDto[]) : restaurantError();
 }
 
 // One creation at a time per store: a second press in the same frame, or during a slow answer,
@@ -141,28 +154,109 @@ export const createOrder = (): AppThunk => async (dispatch, getState) => {
     settings: form.settings ? { ...form.settings } : form.settings,
   };
 
+  const record: OrderInFlight = {
+    restaurantId: String(restaurant.id),
+    restaurantName: restaurant.name ?? null,
+    cartId: cartId === null || cartId === undefined ? null : String(cartId),
+    customerId,
+    startedAt: Date.now(),
+    knownOrderIds: knownOrderIds(state),
+  };
+
   creationsInFlight.add(getState);
   // What the store keeps of the body (and what may be reported from there) has no passwords.
   dispatch(createOrderStart(withoutPasswords(body)));
-  let order;
   try {
-    order = await apiOrder.createOrder(siteId ?? '', body);
-  } catch (failure) {
-    dispatch(createOrderError({ ...withoutPasswords(body), errors: creationErrors(failure) }));
-    throw failure;
+    // Kept before the request leaves: a reload or a kill of the app while it is on its way
+    // must still find out whether the order was placed.
+    await rememberOrderInFlight(record);
+    let order: OrderDto;
+    try {
+      order = await apiOrder.createOrder(siteId ?? '', body);
+    } catch (failure) {
+      const placed = creationOutcomeUnknown(failure) ? await findPlacedOrder(record) : null;
+      if (!placed) {
+        await forgetOrderInFlight();
+        dispatch(createOrderError({ ...withoutPasswords(body), errors: creationErrors(failure) }));
+        throw failure;
+      }
+      order = placed;
+    }
+    await forgetOrderInFlight();
+    dispatch(orderPlaced(order, customerId, true));
   } finally {
     creationsInFlight.delete(getState);
   }
-  dispatch(createOrderSuccess(order));
-  dispatch(loadOrderSummarySuccess(order));
-  dispatch(setCustomerIdAfterOrder(order.customerId as string));
-  dispatch(clearCart());
-  dispatch(clearDeepLinking());
-  const total = (order.totalCost as number | null | undefined) ?? null;
-  const currency = order.currency as string | undefined;
-  sendWithoutWaiting(() => analyticsEvents.onPurchase(String(order.id), total, currency));
-  sendWithoutWaiting(() => facebookAppEvents.onPurchase(String(order.id), total, currency));
 };
+
+/** The orders the app knows of: none of them can be the one a creation is placing. */
+function knownOrderIds(state: RootState): string[] {
+  const ids = [state.orderSummary.currentOrder, ...state.orderSummary.orders].map(orderIdOf);
+  return [...new Set(ids.filter((id): id is string => id !== null))];
+}
+
+/** What follows a placed order: the summary shows it, and the purchase is done. */
+const orderPlaced =
+  (order: OrderDto, customerId: string | null, clearsCart: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(createOrderSuccess(order));
+    dispatch(loadOrderSummarySuccess(order));
+    // An order without its customer keeps the one the app knew.
+    dispatch(setCustomerIdAfterOrder((order.customerId || customerId) as string));
+    if (clearsCart) dispatch(clearCart());
+    dispatch(clearDeepLinking());
+    const total = (order.totalCost as number | null | undefined) ?? null;
+    const currency = order.currency as string | undefined;
+    sendWithoutWaiting(() => analyticsEvents.onPurchase(String(order.id), total, currency));
+    sendWithoutWaiting(() => facebookAppEvents.onPurchase(String(order.id), total, currency));
+  };
+
+/**
+ * At start: settles a creation that a reload or a kill of the app left without an outcome.
+ * While it is looked for, the order form counts as creating (no second order can start). Found,
+ * it is placed as a creation would place it (the cart only when it is still the one sent) and
+ * given back, so the caller can open its summary; not found, the generic error is shown and
+ * the entries and the cart stay.
+ */
+export const resumeOrderInFlight =
+  (): AppThunk<Promise<OrderDto | null>> => async (dispatch, getState) => {
+    const record = await readOrderInFlight();
+    if (!record) return null;
+    if (creationsInFlight.has(getState) || getState().loading[CREATE_ORDER] === true) return null;
+    if (Date.now() - record.startedAt > STALE_AFTER) {
+      await forgetOrderInFlight();
+      return null;
+    }
+    creationsInFlight.add(getState);
+    const before = getState().order.form;
+    dispatch(createOrderStart(withoutPasswords(before ?? orderFormInitialState())));
+    try {
+      const placed = await findPlacedOrder(record);
+      await forgetOrderInFlight();
+      const state = getState();
+      if (placed) {
+        const sameCart =
+          record.cartId !== null &&
+          (sameId(state.cart.cart?.id, record.cartId) ||
+            state.cart.savedCarts.some((saved) => sameId(saved.cartId, record.cartId)));
+        dispatch(orderPlaced(placed, record.customerId, sameCart));
+        void rememberLastOrderDate();
+        return placed;
+      }
+      const form = state.order.form;
+      dispatch(
+        createOrderError(
+          form
+            ? { ...withoutPasswords(form), errors: restaurantError() }
+            : new Error('The last order may not have been placed'),
+        ),
+      );
+      getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), '');
+      return null;
+    } finally {
+      creationsInFlight.delete(getState);
+    }
+  };
 
 // Calendar loads are not cancelled; only the answer of the one started last may replace the
 // calendar, whatever order the answers arrive in.

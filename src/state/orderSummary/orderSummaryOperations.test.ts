@@ -54,6 +54,53 @@ describe('loadOrderSummary', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  it('without an identifier leaves the flag of a load still on its way', async () => {
+    // An order opened from the history that takes longer than the first poll.
+    const store = makeStore();
+    const slow = deferredReply();
+    http.on('GET', '/order/9', () => slow.promise);
+    const open = store.dispatch(loadOrderSummary('9'));
+    await store.dispatch(loadOrderSummary());
+    expect(selectOrderSummaryLoading(store.getState())).toBe(true);
+    expect((store.getState().error.LOAD_ORDER_SUMMARY as Error).message).toMatch('without orderId');
+    slow.release({ status: 200, body: order('9') });
+    await open;
+    expect(selectCurrentOrder(store.getState())?.id).toBe('9');
+    expect(selectOrderSummaryLoading(store.getState())).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a null id', { id: null, status: 'ACCEPTED' }],
+    ['another order', order('8', { status: 'ACCEPTED' })],
+    ['an HTML page', '<html></html>'],
+  ])('takes no answer that is not the asked order: %s', async (_, body) => {
+    const store = makeStore(withCurrent(order('7')));
+    http.on('GET', '/order/7', { status: 200, body });
+    await store.dispatch(loadOrderSummary());
+    expect(selectCurrentOrder(store.getState())).toEqual(order('7'));
+    expect(store.getState().error.LOAD_ORDER_SUMMARY).toBeTruthy();
+    expect(selectOrderSummaryLoading(store.getState())).toBe(false);
+    // The next poll still asks for the order on show.
+    await store.dispatch(loadOrderSummary());
+    expect(http.requests.map((request) => request.url)).toEqual(['/order/7', '/order/7']);
+  });
+
+  it('reads lists that are not lists as empty', async () => {
+    const store = makeStore(withCurrent(order('7')));
+    const line = { id: 'l', name: 'Soup', discounts: 'none', addons: [null, { id: 'a' }] };
+    http.on('GET', '/order/7', {
+      status: 200,
+      body: order('7', { items: [line, 'x'], discounts: {}, tax: { taxes: 3 } } as never),
+    });
+    await store.dispatch(loadOrderSummary());
+    expect(selectCurrentOrder(store.getState())).toMatchObject({
+      items: [{ id: 'l', discounts: [], addons: [{ id: 'a' }] }],
+      discounts: [],
+      tax: { taxes: [] },
+    });
+  });
+
   it('keeps the order on a failed load and reports the failure', async () => {
     const store = makeStore(withCurrent(order('7')));
     http.on('GET', '/order/7', { status: 503, body: {} });

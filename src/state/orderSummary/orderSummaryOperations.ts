@@ -1,6 +1,7 @@
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { errorListOf } from '../../app/failureKind';
 import { latestRequestGatePerStore } from '../../app/latestRequest';
+import { leavingLoadingFlag } from '../../app/loadingReducer';
 import type { AppThunk, RootState } from '../../app/storeTypes';
 import { selectCustomerId } from '../customer/customerSelectors';
 import { apiOrderSummary } from './apiOrderSummary';
@@ -59,7 +60,13 @@ export const loadOrderSummary =
     const shownAtStart = shownOrderId(getState());
     const id = given !== '' ? given : shownAtStart;
     if (!id) {
-      dispatch(loadOrderSummaryError(new Error('Cannot load order summary without orderId.')));
+      // Nothing was started, and a load of an order still on its way (the opener's, before
+      // there is a current order to reload) must keep its flag.
+      dispatch(
+        leavingLoadingFlag(
+          loadOrderSummaryError(new Error('Cannot load order summary without orderId.')),
+        ),
+      );
       return;
     }
     const isLastBegun = latestLoad(getState).begin();

@@ -2,6 +2,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { AppAction } from '../../app/actionConventions';
 import { LOAD_CUSTOMER_ORDERS_SUCCESS, LOAD_ORDER_SUMMARY_SUCCESS } from './orderSummaryActions';
+import { orderOrNull, ordersOf } from './orderRecord';
+
 import type { OrderDto } from './orderSummaryTypes';
 
 export type { OrderDto } from './orderSummaryTypes';
@@ -26,12 +28,21 @@ export function orderSummaryReducer(
     case REHYDRATE: {
       const stored = (action.payload as { orderSummary?: OrderSummaryState } | undefined)
         ?.orderSummary;
-      return stored ? { ...stored, orderPaymentPageFinishedDate: -1 } : state;
+      // A copy stored before answers were checked may hold a record that is no order, or lists
+      // that are none: it must not break the summary at every start.
+      return stored
+        ? {
+            ...stored,
+            currentOrder: orderOrNull(stored.currentOrder),
+            orders: ordersOf(stored.orders),
+            orderPaymentPageFinishedDate: -1,
+          }
+        : state;
     }
     case LOAD_ORDER_SUMMARY_SUCCESS:
-      return { ...state, currentOrder: (action.payload as OrderDto | null) ?? null };
+      return { ...state, currentOrder: orderOrNull(action.payload) };
     case LOAD_CUSTOMER_ORDERS_SUCCESS:
-      return { ...state, orders: Array.isArray(action.payload) ? action.payload : [] };
+      return { ...state, orders: ordersOf(action.payload) };
     default:
       return state;
   }

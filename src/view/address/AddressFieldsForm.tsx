@@ -24,6 +24,7 @@ import type { AddressFieldSettingsDto } from '../../state/site/siteTypes';
 import { isSafePathSegment } from '../../app/requestChecks';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { CustomInput } from '../common/CustomInput';
+import { useErrorPlaces } from '../common/errorPlaces';
 import { FieldPicker } from '../common/FieldPicker';
 import { AutocompleteInput } from './AutocompleteInput';
 import { useSiteIdUrlParam } from './useSiteIdUrlParam';
@@ -43,6 +44,7 @@ type Props = {
 
 const NOT_GEOCODED_ALONE = ['floorNumber', 'apartmentNumber'];
 const NO_ERRORS: FieldErrorDto[] = [];
+const SHOWN_TYPES: string[] = [CustomFieldType.TEXT, CustomFieldType.SELECT];
 const NO_PLACEHOLDERS: Record<string, string> = {};
 
 /** One cell's share of the row: twelfths written as a percentage with one decimal. */
@@ -71,6 +73,12 @@ export const AddressFieldsForm = memo(function AddressFieldsForm({
   const settings = useMemo(
     () => (Array.isArray(addressFieldSettingsDtos) ? addressFieldSettingsDtos : []),
     [addressFieldSettingsDtos],
+  );
+
+  useErrorPlaces(
+    ...settings
+      .filter((setting) => SHOWN_TYPES.includes(setting.type as string))
+      .map((setting) => setting.name),
   );
 
   const anyText = Object.values(fields ?? {}).some(hasText);

@@ -6,6 +6,7 @@ import { findFieldError } from '../../app/actionConventions';
 import { CustomFieldType } from '../../app/enums';
 import { selectOrderForm } from '../../state/order/orderSelectors';
 import type { CustomFieldDto, OrderFormSettingsDto } from '../../state/order/orderTypes';
+import { ErrorPlace } from '../common/errorPlaces';
 import { FieldPicker } from '../common/FieldPicker';
 import { FieldPositionTracker } from '../common/FieldPositionTracker';
 import { SectionCard } from '../common/SectionCard';
@@ -61,6 +62,7 @@ export const CustomFieldInput = memo(function CustomFieldInput({ field, structur
   const value = form[field];
   return (
     <View testID={`order-form-input-${field}`} style={styles.select}>
+      <ErrorPlace fields={[field]} />
       <FieldPicker
         field={{ ...structure, values: (structure.values ?? []).filter(isText) }}
         value={typeof value === 'string' ? value : null}

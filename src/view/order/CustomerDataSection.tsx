@@ -8,6 +8,7 @@ import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors'
 import { selectOrderForm } from '../../state/order/orderSelectors';
 import type { PersonalFieldSettingDto } from '../../state/order/orderTypes';
 import { selectSiteCountry } from '../../state/site/siteSelectors';
+import { ErrorPlace } from '../common/errorPlaces';
 import { FieldPositionTracker } from '../common/FieldPositionTracker';
 import type { Country } from '../PhoneInput/Country';
 import { PhoneInput } from '../PhoneInput/PhoneInput';
@@ -17,6 +18,7 @@ import { OrderFormTextField } from './OrderFormTextField';
 import { useSetOrderField } from './orderFormHooks';
 
 const TRACKED = ['firstName', 'lastName', 'email', 'phone', 'companyName'];
+const PHONE = ['phone'];
 
 type Shown = { shown: boolean; required: boolean };
 
@@ -71,6 +73,7 @@ export const CustomerDataSection = memo(function CustomerDataSection() {
           />
         ) : null}
         <OrderEmailField customer={customer} form={form} />
+        {phone.shown ? <ErrorPlace fields={PHONE} /> : null}
         {phone.shown ? (
           <PhoneInput
             label={t('order_form_phone_number')}

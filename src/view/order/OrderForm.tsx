@@ -13,6 +13,7 @@ import {
   selectAppLanguage,
   selectCurrentLanguageTranslations,
 } from '../../state/settings/settingsSelectors';
+import { ErrorPlacesProvider } from '../common/errorPlaces';
 import { KeyboardAwareHideView } from '../common/KeyboardAwareHideView';
 import { ScrollToFirstErrorView } from '../common/ScrollToFirstErrorView';
 import { ThemedButton } from '../common/ThemedButton';
@@ -78,16 +79,18 @@ export const OrderForm = memo(function OrderForm({ onFinish, onEmptyCart }: Prop
         keyboardShouldPersistTaps="handled"
         testID="order-form"
       >
-        <CustomerDataSection />
-        <PaymentMethodSection />
-        <DeliveryTypeSection />
-        <TableNumberSection />
-        <DeliveryAddressSection />
-        <DeliveryTimeSection />
-        <CommentSection />
-        <CustomFieldsSection />
-        <AccountAndConsentSection />
-        <RestaurantErrorSection />
+        <ErrorPlacesProvider>
+          <CustomerDataSection />
+          <PaymentMethodSection />
+          <DeliveryTypeSection />
+          <TableNumberSection />
+          <DeliveryAddressSection />
+          <DeliveryTimeSection />
+          <CommentSection />
+          <CustomFieldsSection />
+          <AccountAndConsentSection />
+          <RestaurantErrorSection />
+        </ErrorPlacesProvider>
       </ScrollToFirstErrorView>
       <KeyboardAwareHideView mode="hide">
         <ThemedCard style={styles.bar}>

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { findFieldError } from '../../app/actionConventions';
 import { selectOrderForm } from '../../state/order/orderSelectors';
 import { CustomInput, type CustomInputProps } from '../common/CustomInput';
+import { useErrorPlaces } from '../common/errorPlaces';
 import { useSetOrderField } from './orderFormHooks';
 
 type Props = Omit<CustomInputProps, 'onBlur'> & {
@@ -32,6 +33,7 @@ export const OrderFormTextField = memo(function OrderFormTextField({
   const form = useSelector(selectOrderForm);
   const set = useSetOrderField();
   const change = useCallback((text: string) => set(field, text), [set, field]);
+  useErrorPlaces(field);
   if (!form) return null;
   const value = form[field];
   return (

@@ -1,21 +1,30 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectOrderForm } from '../../state/order/orderSelectors';
+import { useUnplacedErrors } from '../common/errorPlaces';
 import { FieldPositionTracker } from '../common/FieldPositionTracker';
 import { InfoAlert } from '../common/InfoAlert';
 
 const FIELD = 'restaurantId';
-const TRACKED = [FIELD];
 
-/** The errors that concern the order as a whole, as red notices at the end of the form. */
+/**
+ * The errors that concern the order as a whole, as red notices at the end of the form, and
+ * with them those of fields that have no place on screen (a hidden section's, say), which
+ * would otherwise not be seen at all.
+ */
 export const RestaurantErrorSection = memo(function RestaurantErrorSection() {
   const form = useSelector(selectOrderForm);
-  const errors = (form?.errors ?? []).filter((error) => error?.field === FIELD);
+  const errors = useUnplacedErrors(form?.errors);
+  // The scroll to the first error leads here for each of these fields.
+  const tracked = useMemo(
+    () => [FIELD, ...new Set(errors.map((error) => String(error?.field)))],
+    [errors],
+  );
   if (errors.length === 0) return null;
   return (
-    <FieldPositionTracker fields={TRACKED}>
+    <FieldPositionTracker fields={tracked}>
       {errors.map((error, index) => (
         <InfoAlert
           key={index}

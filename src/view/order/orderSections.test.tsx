@@ -7,6 +7,7 @@ import { CustomFieldsSection, shouldRenderCustomField } from './CustomFieldsSect
 import { DeliveryCostInfo } from './DeliveryCostInfo';
 import { DeliveryTimeSection } from './DeliveryTimeSection';
 import { DeliveryTypeSection } from './DeliveryTypeSection';
+import { ErrorPlacesProvider } from '../common/errorPlaces';
 import { isDeliveryTypeOf } from './orderFormHooks';
 import { PaymentMethodSection } from './PaymentMethodSection';
 import { RestaurantErrorSection } from './RestaurantErrorSection';
@@ -357,19 +358,40 @@ describe('table number and restaurant errors', () => {
     expect(screen.getByText('12')).toBeOnTheScreen();
   });
 
-  it('shows each whole-order error as an alert, in order', () => {
-    renderWithForm(
-      <RestaurantErrorSection />,
-      testForm({
-        errors: [
-          { field: 'restaurantId', error: 'Closed' },
-          { field: 'email', error: 'x' },
-          { field: 'restaurantId', error: 'Late' },
-        ],
-      }),
+  const ERRORS = [
+    { field: 'restaurantId', error: 'Closed' },
+    { field: 'email', error: 'Bad e-mail' },
+    { field: 'restaurantId', error: 'Late' },
+    { field: 'phone', error: 'Bad phone' },
+  ];
+
+  // The generic place shows the whole order's errors and those whose field is not on screen.
+  it.each<[string, Partial<OrderFormSettingsDto>, string | null, string[]]>([
+    ['every field on screen', {}, null, ['Closed', 'Late']],
+    [
+      'the phone hidden by its setting',
+      { personalFields: [{ name: 'phone', hidden: true }] },
+      null,
+      ['Closed', 'Late', 'Bad phone'],
+    ],
+    [
+      'the customer data hidden by a table link',
+      {},
+      TABLE_LINK,
+      ['Closed', 'Bad e-mail', 'Late', 'Bad phone'],
+    ],
+  ])('with %s', (_, settings, link, expected) => {
+    const { store } = renderWithForm(
+      <ErrorPlacesProvider>
+        <CustomerDataSection />
+        <RestaurantErrorSection />
+      </ErrorPlacesProvider>,
+      testForm({ errors: ERRORS }, settings),
+      { site: { site: { country: 'PL' } as never } },
     );
-    expect(screen.getAllByTestId('order-form-restaurant-error')).toHaveLength(2);
-    expect(screen.getByText('Closed')).toBeOnTheScreen();
-    expect(screen.getByText('Late')).toBeOnTheScreen();
+    if (link) act(() => void store.dispatch({ type: 'SET_DEEP_LINKING_URL', payload: link }));
+    const alerts = screen.getAllByTestId('order-form-restaurant-error');
+    expect(alerts.map((alert) => within(alert).getByText(/./).props.children)).toEqual(expected);
+    if (!link) expect(screen.getByText(/Bad e-mail/)).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { deferredReply, fakeHttp } from '../../testing/httpFake';
 import { loadOrderSummarySuccess } from '../../state/orderSummary/orderSummaryActions';
 import type { OrderDto } from '../../state/orderSummary/orderSummaryTypes';
+import { loadOrderSummary } from '../../state/orderSummary/orderSummaryOperations';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { testStore } from '../../testing/testStore';
 import { OrderSummaryScreen, REFRESH_ORDER_PERIOD } from './OrderSummaryScreen';
 
 // The cards have tests of their own; here only the screen's timing and leaving count.
@@ -87,6 +89,22 @@ it('goes back once there is neither an order nor a load', async () => {
   expect(navigation.goBack).not.toHaveBeenCalled();
   await wait(0);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('stays while the opened order takes longer than the first poll, then shows it', async () => {
+  const slow = deferredReply();
+  http.on('GET', '/order/9', () => slow.promise);
+  const store = testStore();
+  void store.dispatch(loadOrderSummary('9'));
+  renderWithStore(<OrderSummaryScreen />, { navigation, store });
+  await wait(REFRESH_ORDER_PERIOD * 2);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  await act(async () => {
+    slow.release({ status: 200, body: order('9') });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(store.getState().orderSummary.currentOrder?.id).toBe('9');
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('goes back when the opener’s load fails', async () => {
