@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -102,12 +102,7 @@ export function DrawerContent({ navigation, state }: Props) {
         contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}
       >
         {hasLogo ? (
-          <Image
-            accessibilityLabel="application-logo"
-            source={{ uri: prepareUrl(logoUrl) }}
-            resizeMode="contain"
-            style={styles.logo}
-          />
+          <DrawerLogo uri={prepareUrl(logoUrl)} />
         ) : (
           <Text style={themed.siteName}>{site?.name}</Text>
         )}
@@ -182,10 +177,42 @@ const themedStyles = (theme: AppTheme) =>
     poweredByText: { color: theme.colors.sideMenuText, fontSize: 11, textAlign: 'center' },
   });
 
+const LOGO_HEIGHT = 100;
+
+/** The logo, 100 high and as wide as its proportions make it, but never over 70 % of the drawer. */
+function DrawerLogo({ uri }: { uri: string | undefined }) {
+  // Width per unit of height, of the picture at `uri`; until it is known the logo may take the
+  // whole 70 %.
+  const [size, setSize] = useState<{ uri: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (!uri) return undefined;
+    let active = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (active && width > 0 && height > 0) setSize({ uri, ratio: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [uri]);
+  const ratio = size?.uri === uri ? size.ratio : null;
+  return (
+    <Image
+      accessibilityLabel="application-logo"
+      source={{ uri }}
+      resizeMode="contain"
+      style={[styles.logo, ratio !== null && { width: LOGO_HEIGHT * ratio }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingBottom: 24 },
-  logo: { height: 100, width: '70%', alignSelf: 'center' },
+  logo: { height: LOGO_HEIGHT, width: '70%', maxWidth: '70%', alignSelf: 'center' },
   restaurant: { marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
   centred: { textAlign: 'center', marginTop: 4 },
   open: { color: 'green' },
