@@ -198,7 +198,7 @@ function DrawerLogo({ uri }: { uri: string | undefined }) {
       active = false;
     };
   }, [uri]);
-  const ratio = size?.uri === uri ? size.ratio : null;
+  const ratio = size !== null && size.uri === uri ? size.ratio : null;
   return (
     <Image
       accessibilityLabel="application-logo"
