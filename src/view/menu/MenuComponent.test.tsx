@@ -242,6 +242,26 @@ describe('tabs in step with the list', () => {
     });
   });
 
+  it('keeps the heights of the rows drawn when the adult filter changes the sections', () => {
+    const { rerenderWith } = renderMenu({
+      productGroups: [
+        group('g1', [product('adult', { verifyAge: true }), product('b'), product('c')]),
+        group('g2', [product('d')]),
+      ],
+    });
+    const rows = screen.getAllByTestId('menu-list-item');
+    [rows[1], rows[2]].forEach((row) =>
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 335 } },
+      }),
+    );
+    // Rows b and c stay drawn, so the phones report no new layout for them.
+    rerenderWith({ filterAdultsProducts: true });
+    const { getItemLayout } = screen.UNSAFE_getByType(SectionList).props;
+    // [header g1, b, c, footer g1, header g2]: the header of g2 lies below 40 + 335 + 335.
+    expect(getItemLayout(null, 4).offset).toBe(710);
+  });
+
   it('keeps one visibility handler for the life of the list', () => {
     const { rerenderWith } = renderMenu({ productGroups: groups });
     const first = screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged;
