@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,6 +27,7 @@ import {
 import { selectAppLogoUrl, selectDrawerOptions } from '../../state/settings/settingsSelectors';
 import { selectBrandDomain, selectProducerBrand, selectSite } from '../../state/site/siteSelectors';
 import { AccentText } from '../common/AccentText';
+import { usePictureSize } from '../messages/pictureSize';
 import { useAppTheme, type AppTheme } from '../common/AppThemeProvider';
 import { BoldText } from '../common/BoldText';
 import { RestaurantAddress } from '../common/RestaurantAddress';
@@ -181,30 +182,14 @@ const LOGO_HEIGHT = 100;
 
 /** The logo, 100 high and as wide as its proportions make it, but never over 70 % of the drawer. */
 function DrawerLogo({ uri }: { uri: string | undefined }) {
-  // Width per unit of height, of the picture at `uri`; until it is known the logo may take the
-  // whole 70 %.
-  const [size, setSize] = useState<{ uri: string; ratio: number } | null>(null);
-  useEffect(() => {
-    if (!uri) return undefined;
-    let active = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (active && width > 0 && height > 0) setSize({ uri, ratio: width / height });
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [uri]);
-  const ratio = size !== null && size.uri === uri ? size.ratio : null;
+  // Until the picture's size is known the logo may take the whole 70 %.
+  const picture = usePictureSize(uri);
   return (
     <Image
       accessibilityLabel="application-logo"
       source={{ uri }}
       resizeMode="contain"
-      style={[styles.logo, ratio !== null && { width: LOGO_HEIGHT * ratio }]}
+      style={[styles.logo, picture && { width: (LOGO_HEIGHT * picture.width) / picture.height }]}
     />
   );
 }
