@@ -34,3 +34,5 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // Nothing of one test reaches the next: its trees, HTTP fake and timers are undone after it.
 afterEach(endTestWork);
+// Alerts raised while no banner was recorded would otherwise show on the next test's banner.
+afterEach(() => require('./src/app/dropdownAlert').dropWaitingAlertsForTests());

@@ -163,3 +163,50 @@ describe('a long menu', () => {
     });
   }
 });
+
+describe('the lit tab', () => {
+  const app = useApp();
+  const activeTab = (page: Page) => page.getByRole('tab', { selected: true });
+  const isActive = async (page: Page, groupId: string) =>
+    (await activeTab(page)
+      .getByTestId(`menu-product-group-header-list-item-${groupId}`)
+      .count()) === 1;
+
+  it('is the first group when the whole menu fits on the screen', async () => {
+    await serveMenu(app.page, generatedMenu(3, 3));
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor();
+    const list = 'menu-product-groups-section-list';
+    await eventually(
+      () => topIsInside(page, 'menu-section-header-bg-2', list),
+      'every group shown',
+    );
+    await eventually(async () => (await activeTab(page).count()) === 1, 'a lit tab');
+    assert.ok(await isActive(page, 'bg-0'), 'the first group is lit');
+  });
+
+  it('follows a small scroll by hand right after a tab press, and the scroll stays', async () => {
+    const menu = generatedMenu(2000, 100);
+    await serveMenu(app.page, menu);
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor();
+
+    const [before, pressed] = [menu[49].id, menu[50].id];
+    await (await groupTab(page, pressed)).click();
+    const pressedAt = Date.now();
+    await eventually(
+      async () => Math.abs((await headerDistanceFromTop(page, pressed)) ?? Infinity) <= 1,
+      'the pressed group at the top',
+      20000,
+    );
+    // Past the tab's lock, while the rows around the group are still being drawn.
+    await page.waitForTimeout(Math.max(0, pressedAt + 600 - Date.now()));
+    await page.getByTestId('menu-product-groups-section-list').hover();
+    await page.mouse.wheel(0, -150);
+    await eventually(() => isActive(page, before), 'the group above lit after the scroll');
+    await page.waitForTimeout(1000);
+    assert.ok(((await headerDistanceFromTop(page, pressed)) ?? 0) > 50, 'the scroll was kept');
+    assert.ok(await isActive(page, before), 'the group above still lit');
+    assert.deepEqual(app.pageErrors(), []);
+  });
+});

@@ -185,6 +185,23 @@ describe('first start, single-restaurant site', () => {
     });
   }
 
+  it('announces an HTTP 500 of the first attempt on the banner', TIMEOUT, async () => {
+    await app.api.addFault({
+      path: `/site/${SITE_ID}`,
+      method: 'GET',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    const page = await app.open('/');
+    await page.getByTestId('dropdown-alert-error').waitFor(SHOWN);
+    assert.match(
+      await page.getByTestId('dropdown-alert-message').innerText(),
+      /^Error id: [0-9a-z]+$/,
+    );
+    await firstProductRow(page).waitFor(SHOWN);
+  });
+
   it('writes the nine persisted slices under its storage key', TIMEOUT, async () => {
     const page = await app.open('/');
     await firstProductRow(page).waitFor(SHOWN);

@@ -102,6 +102,28 @@ describe('setupHttpClient', () => {
     );
   });
 
+  it.each([
+    {
+      failure: 'a failed connection',
+      adapter: (async (config) => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      }) as AxiosAdapter,
+      title: 'general_no_internet_title',
+    },
+    { failure: 'an HTTP 500', adapter: answerWith(500, {}), title: 'generic_unexpected_error' },
+  ])('shows $failure that comes before the banner is drawn once it is', async (row) => {
+    setDropdownAlertRef(null);
+    setupHttpClient('en');
+    httpClient.defaults.adapter = row.adapter;
+    await expect(httpClient.get('/site/1')).rejects.toBeInstanceOf(AxiosError);
+    expect(alert.alertWithType).not.toHaveBeenCalled();
+    setDropdownAlertRef(alert);
+    expect(alert.alertWithType).toHaveBeenCalledTimes(1);
+    expect(alert.alertWithType).toHaveBeenCalledWith('error', row.title, expect.any(String));
+    setDropdownAlertRef(alert);
+    expect(alert.alertWithType).toHaveBeenCalledTimes(1);
+  });
+
   it.each([400, 401, 404])('raises no alert for HTTP %s', async (status) => {
     setupHttpClient('en');
     httpClient.defaults.adapter = answerWith(status, {});

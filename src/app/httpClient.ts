@@ -6,7 +6,7 @@ import { t } from '../i18n/translate';
 import { appInfo } from './appInfo';
 import { buildConfig } from './buildConfig';
 import { classifyFailure } from './failureKind';
-import { getDropdownAlert } from './dropdownAlert';
+import { showAlert } from './dropdownAlert';
 import { scrubUrl, scrubValue } from './reportScrubber';
 
 import type { DeviceType } from './enums';
@@ -65,11 +65,7 @@ export function makeErrorId(random: number = Math.random()): string {
 export async function handleRequestFailure(failure: unknown): Promise<never> {
   if (isAxiosError(failure)) {
     if (classifyFailure(failure) === 'noAnswer') {
-      getDropdownAlert()?.alertWithType(
-        'error',
-        t('general_no_internet_title'),
-        t('general_no_internet_content'),
-      );
+      showAlert('error', t('general_no_internet_title'), t('general_no_internet_content'));
     }
     if (failure.response?.status === 500) {
       try {
@@ -84,11 +80,7 @@ export async function handleRequestFailure(failure: unknown): Promise<never> {
           id,
         });
         crashReports.recordError(new Error(`500 service response ${url} ${id}`));
-        getDropdownAlert()?.alertWithType(
-          'error',
-          t('generic_unexpected_error'),
-          `Error id: ${id}`,
-        );
+        showAlert('error', t('generic_unexpected_error'), `Error id: ${id}`);
       } catch {
         // Reporting must never hide the request's own failure.
       }

@@ -4,6 +4,7 @@ import { createAppStore } from '../app/store';
 import { linking } from '../platform/linking';
 import { renderWithStore } from '../testing/renderWithStore';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { resetLinkIntakeForTests } from './linkIntake';
 import { RootNavigator } from './RootNavigator';
 import { setupPushNotifications } from './pushNotifications';
 
@@ -54,8 +55,8 @@ const loadedSite = {
   restaurants: { initiallyLoadedRestaurants: [{ id: 'R7', name: 'Trattoria' }] },
 } as never;
 
-async function renderApp(preloadedState = loadedSite) {
-  const { store } = createAppStore(false, preloadedState, true);
+async function renderApp(preloadedState = loadedSite, given?: ReturnType<typeof createAppStore>) {
+  const { store } = given ?? createAppStore(false, preloadedState, true);
   const view = renderWithStore(
     <AppNavigationContainer store={store as never}>
       <RootNavigator />
@@ -68,6 +69,7 @@ async function renderApp(preloadedState = loadedSite) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetLinkIntakeForTests();
   mockRenders.length = 0;
 });
 
@@ -139,5 +141,19 @@ describe('links', () => {
       act(() => listener(url));
       expect(store.getState().deepLinking.url).toBe(expected);
     });
+  });
+
+  it('are listened to once per process, also after the container is mounted again', async () => {
+    const pair = createAppStore(false, loadedSite, true);
+    const first = await renderApp(loadedSite, pair);
+    first.unmount();
+    // The error screen's restart draws the container anew for the same store.
+    await renderApp(loadedSite, pair);
+    expect(screen.getByText('screen:MenuScreen')).toBeTruthy();
+    expect(addUrlListener).toHaveBeenCalledTimes(1);
+    expect(getInitialUrl).toHaveBeenCalledTimes(1);
+    const listener = addUrlListener.mock.calls[0][0] as (url: string) => void;
+    act(() => listener(qr));
+    expect(pair.store.getState().deepLinking.url).toBe(qr);
   });
 });

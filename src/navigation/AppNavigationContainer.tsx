@@ -11,15 +11,13 @@ import { useDispatch } from 'react-redux';
 import { analyticsEvents, facebookAppEvents } from '../app/analytics';
 import type { AppDispatch } from '../app/storeTypes';
 import { deviceInfo } from '../platform/deviceInfo';
-import { linking } from '../platform/linking';
-import { decodeLink } from '../state/deepLinking/deepLinkingOperations';
 import { setCurrentRoute } from '../state/navigation/navigationActions';
 import { selectAppApiVersion } from '../state/settings/settingsSelectors';
 import { selectSite } from '../state/site/siteSelectors';
 import { useAppTheme } from '../view/common/AppThemeProvider';
 import { LoadingView } from '../view/shell/LoadingView';
 import { browserHistory, documentTitle } from './browserHistory';
-import { createLinkIntake, type IntakeStore } from './linkIntake';
+import { takeInLinks, type IntakeStore } from './linkIntake';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { readOrderInFlight } from '../state/order/orderInFlight';
 import {
@@ -65,20 +63,13 @@ function NavigationContainerWithLinking({
   const pushSetUp = useRef(false);
 
   useEffect(() => {
-    const intake = createLinkIntake(store);
-    // Lives as long as the container: later links are taken in while the app runs.
-    linking.addUrlListener((url) => {
-      const decoded = decodeLink(url);
-      if (decoded) intake.offer(decoded);
+    let active = true;
+    void takeInLinks(store).then((launched) => {
+      if (active) setLaunchedByLink(launched ? 'yes' : 'no');
     });
-    linking
-      .getInitialUrl()
-      .then((url) => {
-        const decoded = decodeLink(url);
-        if (decoded) intake.offer(decoded);
-        setLaunchedByLink(decoded ? 'yes' : 'no');
-      })
-      .catch(() => setLaunchedByLink('no'));
+    return () => {
+      active = false;
+    };
   }, [store]);
 
   const onReady = () => {

@@ -1,6 +1,8 @@
 import type { AppAction } from '../app/actionConventions';
 import type { AppThunk, RootState } from '../app/storeTypes';
+import { linking } from '../platform/linking';
 import {
+  decodeLink,
   takeDeepLinkingUrl,
   type DeepLinkVerdict,
 } from '../state/deepLinking/deepLinkingOperations';
@@ -47,4 +49,40 @@ export function createLinkIntake(store: IntakeStore) {
     },
     dispose: stopWaiting,
   };
+}
+
+type ProcessLinks = { store: IntakeStore; intake: ReturnType<typeof createLinkIntake> };
+
+let processLinks: ProcessLinks | null = null;
+let launch: Promise<boolean> | null = null;
+
+/**
+ * Takes the system's links in, once per process: the listener of later links is registered and
+ * the launch link read at the first call; a container mounted again (after the error screen's
+ * restart) gets the same answer, and the listener feeds the store of the latest call. Resolves
+ * whether the app was launched by a link.
+ */
+export function takeInLinks(store: IntakeStore): Promise<boolean> {
+  if (processLinks?.store !== store) {
+    processLinks?.intake.dispose();
+    processLinks = { store, intake: createLinkIntake(store) };
+  }
+  if (launch) return launch;
+  const offer = (url: string | null | undefined): boolean => {
+    const decoded = decodeLink(url);
+    if (decoded) processLinks?.intake.offer(decoded);
+    return decoded !== null;
+  };
+  linking.addUrlListener(offer);
+  launch = linking
+    .getInitialUrl()
+    .then(offer)
+    .catch(() => false);
+  return launch;
+}
+
+export function resetLinkIntakeForTests(): void {
+  processLinks?.intake.dispose();
+  processLinks = null;
+  launch = null;
 }

@@ -1,6 +1,10 @@
 import { push } from '../platform/push';
 import type { LocalNotification, LocalNotificationsConfig } from '../platform/push/types';
-import { flushPendingNavigation, type NavigationContainerLike } from './navigationRef';
+import {
+  asContainer,
+  fakeNavigationContainer as makeContainer,
+} from '../testing/fakeNavigationContainer';
+import { flushPendingNavigation } from './navigationRef';
 import {
   handleForegroundMessage,
   handleLocalNotification,
@@ -22,26 +26,6 @@ const services = {
     demoApp,
   })),
 } as unknown as jest.Mocked<PushServices>;
-
-type FakeContainer = {
-  mounted: boolean;
-  isReady: jest.Mock<boolean, []>;
-  getRootState: jest.Mock;
-  getCurrentRoute: jest.Mock;
-  dispatch: jest.Mock;
-};
-
-function makeContainer(focused = 'MenuScreen', mounted = true): FakeContainer {
-  const container: FakeContainer = {
-    mounted,
-    isReady: jest.fn(() => container.mounted),
-    getRootState: jest.fn(() => ({ routeNames: container.mounted ? ['DrawerStack'] : [] })),
-    getCurrentRoute: jest.fn(() => ({ key: focused, name: focused })),
-    dispatch: jest.fn(),
-  };
-  return container;
-}
-const asContainer = (c: FakeContainer) => c as unknown as NavigationContainerLike;
 
 const store = { dispatch: jest.fn(), getState: jest.fn() } as unknown as jest.Mocked<PushStore>;
 const dispatched = () => store.dispatch.mock.calls.map(([action]) => action);
@@ -227,6 +211,29 @@ describe('setupPushNotifications', () => {
     mockedPush.requestPermission.mockRejectedValueOnce(new Error('no service'));
     await setupPushNotifications(asContainer(makeContainer()), store, services);
     expect(mockedPush.configureLocalNotifications).not.toHaveBeenCalled();
+  });
+
+  it('registers once per process; a container mounted again only takes over navigation', async () => {
+    const first = makeContainer();
+    const second = makeContainer();
+    await setupPushNotifications(asContainer(first), store, services);
+    // The error screen's restart mounts the navigation container again.
+    await setupPushNotifications(asContainer(second), store, services);
+    for (const registration of [
+      mockedPush.onNotificationOpenedApp,
+      mockedPush.onMessage,
+      mockedPush.configureLocalNotifications,
+      mockedPush.getInitialMessage,
+      mockedPush.getToken,
+    ]) {
+      expect(registration).toHaveBeenCalledTimes(1);
+    }
+    const config = mockedPush.configureLocalNotifications.mock
+      .calls[0][0] as LocalNotificationsConfig;
+    config.onNotification({ foreground: true, userInteraction: true, tag: 'order.8' });
+    jest.advanceTimersByTime(100);
+    expect(first.dispatch).not.toHaveBeenCalled();
+    expect(second.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('acts on the message whose tap launched the app', async () => {

@@ -11,6 +11,7 @@ import type {
   PushData,
   PushMessage,
 } from '../platform/push/types';
+import { orderIdOf, STANDARD_MESSAGE_TAG, tagFor } from '../platform/push/tags';
 import {
   dispatchWhenMounted,
   findCurrentScreenName,
@@ -35,7 +36,7 @@ export type PushStore = {
 
 export const TAPPED_MESSAGE_DELAY = 250;
 export const LOCAL_NOTIFICATION_DELAY = 100;
-export const STANDARD_MESSAGE_TAG = 'standard_message';
+export { STANDARD_MESSAGE_TAG, tagFor };
 
 // Order messages already acted on in this process: a launch answer and the opened-app handler
 // may report the same tap.
@@ -44,25 +45,26 @@ const handledOrderIds = new Set<string>();
 // again, or each post would come back as a new notification without end.
 const postedIds = new Set<string>();
 
+type PushTarget = {
+  container: NavigationContainerLike | null | undefined;
+  store: PushStore;
+  services: PushServices;
+};
+
+// The handlers are registered once per process. A container mounted again (after the error
+// screen's restart) only becomes the one they navigate; registering them again would act on
+// every message twice.
+let target: PushTarget | null = null;
+
 export function resetPushStateForTests(): void {
   handledOrderIds.clear();
   postedIds.clear();
+  target = null;
 }
-
-const orderIdOf = (data: PushData | null | undefined): string | undefined => {
-  const orderId = data?.orderId;
-  if (typeof orderId === 'number') return String(orderId);
-  return typeof orderId === 'string' && orderId !== '' ? orderId : undefined;
-};
 
 const imageOf = (own: unknown, data: PushData | null | undefined): string | undefined => {
   if (typeof own === 'string' && own !== '') return own;
   return typeof data?.image === 'string' && data.image !== '' ? data.image : undefined;
-};
-
-export const tagFor = (data: PushData | null | undefined): string => {
-  const orderId = orderIdOf(data);
-  return orderId ? `order.${orderId}` : STANDARD_MESSAGE_TAG;
 };
 
 const randomId = () => Math.random().toString(36).substring(2);
@@ -174,14 +176,20 @@ export async function setupPushNotifications(
   store: PushStore,
   services: PushServices,
 ): Promise<void> {
+  if (target) {
+    Object.assign(target, { container, store, services });
+    return;
+  }
+  const current: PushTarget = { container, store, services };
+  target = current;
+  const opened = (message: PushMessage | null | undefined) =>
+    handleOpenedNotification(message, current.container, current.store, current.services);
   void push
     .getInitialMessage()
-    .then((message) => handleOpenedNotification(message, container, store, services))
+    .then(opened)
     .catch(() => undefined);
-  push.onNotificationOpenedApp((message) =>
-    handleOpenedNotification(message, container, store, services),
-  );
-  push.onMessage((message) => handleForegroundMessage(message, store, services));
+  push.onNotificationOpenedApp(opened);
+  push.onMessage((message) => handleForegroundMessage(message, current.store, current.services));
   const demoApp = checkIsDemoApp();
   let granted: boolean;
   try {
@@ -193,14 +201,14 @@ export async function setupPushNotifications(
     void push
       .getToken()
       .then((token) => {
-        if (token) store.dispatch(services.registerDevice(token, demoApp));
+        if (token) current.store.dispatch(current.services.registerDevice(token, demoApp));
       })
       .catch(() => undefined);
   }
   try {
     await push.configureLocalNotifications({
       onNotification: (notification) =>
-        handleLocalNotification(notification, container, store, services),
+        handleLocalNotification(notification, current.container, current.store, current.services),
       senderId: buildConfig.pushMessagesSenderId,
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,

@@ -16,6 +16,7 @@ import notifee, {
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
+import { tagFor } from './tags';
 import type { LocalNotification, PushData, PushMessage, PushNotifications } from './types';
 
 const CHANNEL_ID = 'default';
@@ -74,12 +75,13 @@ export const push = {
     if (Platform.OS === 'android') {
       await notifee.createChannel({ id: CHANNEL_ID, name: 'Messages' });
       // Android shows no banner for a message that arrives in the foreground: hand it to the
-      // handler as the service's own report, which then posts it.
+      // handler as the service's own report, tagged as its notice will be, which then posts it.
       onMessage(getMessaging(), (message) => {
         const pushMessage = toPushMessage(message);
         config.onNotification({
           foreground: true,
           userInteraction: false,
+          tag: tagFor(pushMessage.data),
           id: pushMessage.id,
           title: pushMessage.notification?.title,
           message: pushMessage.notification?.body,
@@ -91,11 +93,17 @@ export const push = {
     if (config.requestPermissions) {
       await notifee.requestPermission(config.permissions).catch(() => undefined);
     }
-    // Only taps are reported: the delivery of a notification that the app posted is no news.
+    // Taps are reported on both platforms. On iOS a message that arrives in the foreground
+    // reaches the app only as the notice it posts for it, so that notice's arrival is reported
+    // too; on Android the message itself was reported above, and its notice's arrival is not.
     notifee.onForegroundEvent(({ type, detail }) => {
       if (type === EventType.PRESS) {
         config.onNotification(
           fromNotifee(detail.notification, { foreground: true, userInteraction: true }),
+        );
+      } else if (type === EventType.DELIVERED && Platform.OS === 'ios') {
+        config.onNotification(
+          fromNotifee(detail.notification, { foreground: true, userInteraction: false }),
         );
       }
     });

@@ -48,12 +48,19 @@ export const selectFirebaseToken = (state: RootState): string | null =>
 export const selectFilterOutProductsForAdults = (state: RootState): boolean =>
   state.settings.filterOutProductsForAdults;
 
+/** The first moment at which an answer to the age question given at `answeredAt` is too old. */
+export const ageAnswerDueAt = (answeredAt: number): number =>
+  answeredAt + ADULTS_PRODUCTS_ALERT_INTERVAL + 1;
+
 /** Whether the age question is due; `now` is the caller's clock so the selector stays pure. */
 export const selectShouldShowVerifyAgeAlert = (state: RootState, now: number = Date.now()) => {
   if (!selectShouldAgeBeVerified(state)) return false;
   const last = state.settings.verifiedAgeAlertLastShownTime;
-  return last === -1 || now - last > ADULTS_PRODUCTS_ALERT_INTERVAL;
+  return last === -1 || now >= ageAnswerDueAt(last);
 };
+
+export const selectVerifiedAgeAlertLastShownTime = (state: RootState): number =>
+  state.settings.verifiedAgeAlertLastShownTime;
 
 export function prepareLogoUrl(candidate: string | null | undefined): string | undefined {
   if (!candidate) return undefined;

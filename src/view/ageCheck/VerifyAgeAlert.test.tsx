@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
 import { VerifyAgeAlert } from './VerifyAgeAlert';
@@ -18,17 +18,28 @@ function renderAlert(lastAnswer: number, route = 'MenuScreen', productGroups = a
   });
 }
 
-beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+const shown = () => screen.queryAllByTestId('verify-age-alert').length === 1;
 
 describe('VerifyAgeAlert', () => {
   it.each([
     { name: 'never answered', last: -1, shown: true },
     { name: 'answered 3600000 ms ago', last: NOW - 3600000, shown: false },
     { name: 'answered 3600001 ms ago', last: NOW - 3600001, shown: true },
-  ])('$name: shown $shown', ({ last, shown }) => {
+  ])('$name: shown $shown', ({ last, shown: expected }) => {
     renderAlert(last);
-    expect(screen.queryAllByTestId('verify-age-alert')).toHaveLength(shown ? 1 : 0);
+    act(() => jest.advanceTimersByTime(0));
+    expect(shown()).toBe(expected);
+  });
+
+  it('comes back when the hour of the answer ends, with no change of the store', () => {
+    renderAlert(-1);
+    fireEvent.press(screen.getByTestId('verify-age-no'));
+    act(() => jest.advanceTimersByTime(3600000));
+    expect(shown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toBe(true);
   });
 
   it.each([

@@ -1,28 +1,54 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../app/storeTypes';
+import { ADULTS_PRODUCTS_ALERT_INTERVAL } from '../../app/constants';
+import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { selectCurrentRoute } from '../../state/navigation/navigationSelectors';
 import { verifyAgeAlert } from '../../state/settings/settingsActions';
-import { selectShouldShowVerifyAgeAlert } from '../../state/settings/settingsSelectors';
+import { selectShouldAgeBeVerified } from '../../state/menu/menuSelectors';
+import {
+  ageAnswerDueAt,
+  selectVerifiedAgeAlertLastShownTime,
+} from '../../state/settings/settingsSelectors';
 import { BoldText } from '../common/BoldText';
 import { ThemedButton } from '../common/ThemedButton';
 import { ThemedCard } from '../common/ThemedCard';
 import { VerifyAgeIcon } from './VerifyAgeIcon';
 import { Text } from 'react-native-paper';
 
-// The clock is read here, at each store change, never inside a memoised selector: an answer
-// must come back into question once its hour has passed.
-const selectAskNow = (state: RootState) => selectShouldShowVerifyAgeAlert(state, Date.now());
+/**
+ * Whether the age question is due. The clock is never read while drawing: each answer arms a
+ * timer for the end of its hour (and a menu drawn anew arms it again, at once when the hour has
+ * passed), which brings the question back without waiting for a change of the store.
+ */
+function useAskNow(): boolean {
+  const toVerify = useSelector(selectShouldAgeBeVerified);
+  const answeredAt = useSelector(selectVerifiedAgeAlertLastShownTime);
+  // The answer time whose hour has been seen to pass.
+  const [expired, setExpired] = useState<number | null>(null);
+  useEffect(() => {
+    if (answeredAt === -1) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const left = ageAnswerDueAt(answeredAt) - Date.now();
+      if (left <= 0) setExpired(answeredAt);
+      // Looked at again at least hourly: a clock set back would make `left` too long a wait.
+      else timer = setTimeout(check, Math.min(left, ADULTS_PRODUCTS_ALERT_INTERVAL + 1));
+    };
+    timer = setTimeout(check, 0);
+    return () => clearTimeout(timer);
+  }, [answeredAt]);
+  return toVerify && (answeredAt === -1 || expired === answeredAt);
+}
 
 /** The question whether the customer is an adult; it cannot be dismissed without an answer. */
 export function VerifyAgeAlert() {
   const dispatch = useDispatch<AppDispatch>();
   const currentRoute = useSelector(selectCurrentRoute);
-  const visible = useSelector(selectAskNow);
+  const visible = useAskNow();
   const { width } = useWindowDimensions();
   const answer = useCallback((decision: boolean) => dispatch(verifyAgeAlert(decision)), [dispatch]);
 

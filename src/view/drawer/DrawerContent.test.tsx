@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DRAWER_ROUTES } from '../../navigation/routeNames';
@@ -125,6 +126,24 @@ describe('DrawerContent', () => {
       } as never,
     });
     expect(screen.getAllByTestId('drawer-item')).toHaveLength(2);
+  });
+
+  it.each([
+    { logo: 'a narrow logo', size: [150, 300], width: 50 },
+    { logo: 'a wide logo', size: [1200, 300], width: 400 },
+  ])('draws $logo 100 high at its own proportions, capped at 70 % wide', ({ size, width }) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, done) => done?.(size[0], size[1]));
+    renderDrawer({ settings: { appSettings: { logoUrl: '//cdn.example/logo.png' } } as never });
+    expect(getSize).toHaveBeenCalledWith(
+      'https://cdn.example/logo.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    const style = StyleSheet.flatten(screen.getByLabelText('application-logo').props.style);
+    expect(style).toMatchObject({ height: 100, width, maxWidth: '70%' });
+    getSize.mockRestore();
   });
 
   it.each([

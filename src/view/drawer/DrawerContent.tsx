@@ -27,6 +27,7 @@ import {
 import { selectAppLogoUrl, selectDrawerOptions } from '../../state/settings/settingsSelectors';
 import { selectBrandDomain, selectProducerBrand, selectSite } from '../../state/site/siteSelectors';
 import { AccentText } from '../common/AccentText';
+import { usePictureSize } from '../messages/pictureSize';
 import { useAppTheme, type AppTheme } from '../common/AppThemeProvider';
 import { BoldText } from '../common/BoldText';
 import { RestaurantAddress } from '../common/RestaurantAddress';
@@ -102,12 +103,7 @@ export function DrawerContent({ navigation, state }: Props) {
         contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}
       >
         {hasLogo ? (
-          <Image
-            accessibilityLabel="application-logo"
-            source={{ uri: prepareUrl(logoUrl) }}
-            resizeMode="contain"
-            style={styles.logo}
-          />
+          <DrawerLogo uri={prepareUrl(logoUrl)} />
         ) : (
           <Text style={themed.siteName}>{site?.name}</Text>
         )}
@@ -182,10 +178,26 @@ const themedStyles = (theme: AppTheme) =>
     poweredByText: { color: theme.colors.sideMenuText, fontSize: 11, textAlign: 'center' },
   });
 
+const LOGO_HEIGHT = 100;
+
+/** The logo, 100 high and as wide as its proportions make it, but never over 70 % of the drawer. */
+function DrawerLogo({ uri }: { uri: string | undefined }) {
+  // Until the picture's size is known the logo may take the whole 70 %.
+  const picture = usePictureSize(uri);
+  return (
+    <Image
+      accessibilityLabel="application-logo"
+      source={{ uri }}
+      resizeMode="contain"
+      style={[styles.logo, picture && { width: (LOGO_HEIGHT * picture.width) / picture.height }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingBottom: 24 },
-  logo: { height: 100, width: '70%', alignSelf: 'center' },
+  logo: { height: LOGO_HEIGHT, width: '70%', maxWidth: '70%', alignSelf: 'center' },
   restaurant: { marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
   centred: { textAlign: 'center', marginTop: 4 },
   open: { color: 'green' },

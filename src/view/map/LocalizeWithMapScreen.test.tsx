@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { maps } from '../../platform/maps';
 import type { MapViewProps } from '../../platform/maps/types';
 import { position } from '../../platform/position';
+import { setGettingGPSLocationHandler } from '../../state/address/addressActions';
 import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { LocalizeWithMapScreen } from './LocalizeWithMapScreen';
@@ -104,14 +105,24 @@ it('restarts the map from the first fix stored while it is open', () => {
   expect(mapProps().initialRegion).toMatchObject({ latitude: 51.77, longitude: 19.46 });
 });
 
-it('ends the watch that was running when it opened, once it closes', () => {
-  const { store, unmount } = renderMap(
-    { latitude: 51.7, longitude: 19.4, gettingGPSLocationHandler: 4 },
-    true,
-  );
-  unmount();
-  expect(position.clearWatch).toHaveBeenCalledWith(4);
-  expect(position.stopObserving).toHaveBeenCalled();
-  expect(store.getState().loading.LOAD_GPS_LOCATION).toBe(false);
-  expect(store.getState().address.gettingGPSLocationHandler).toBeNull();
+describe('closing the screen during a position search', () => {
+  it.each([
+    { name: 'stored when it opened', atOpening: 4, later: undefined },
+    { name: 'stored after it opened', atOpening: null, later: 5 },
+  ])('ends the watch $name', ({ atOpening, later }) => {
+    const { store, unmount } = renderMap(
+      { latitude: null, longitude: null, gettingGPSLocationHandler: atOpening },
+      true,
+    );
+    if (later !== undefined) {
+      act(() => {
+        store.dispatch(setGettingGPSLocationHandler(later));
+      });
+    }
+    unmount();
+    expect(position.clearWatch).toHaveBeenCalledWith(later ?? atOpening);
+    expect(position.stopObserving).toHaveBeenCalled();
+    expect(store.getState().loading.LOAD_GPS_LOCATION).toBe(false);
+    expect(store.getState().address.gettingGPSLocationHandler).toBeNull();
+  });
 });

@@ -27,6 +27,7 @@ import { HeaderBack } from '../common/HeaderBack';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { ThemedButton } from '../common/ThemedButton';
 import { ThemedView } from '../common/ThemedView';
+import { useLatestRef } from '../common/useLatestRef';
 
 export const DEFAULT_CENTRE = { latitude: 51.7592, longitude: 19.456 };
 export const REGION_SPANS = { latitudeDelta: 0.090022, longitudeDelta: 0.000421 };
@@ -64,13 +65,15 @@ export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
     }
   }, [formAddress, stored.latitude, stored.longitude, storedKey]);
 
-  // A watch that was running when the screen opened ends with it.
-  const watchAtOpening = useRef(watchId);
+  // A search that was running when the screen opened ends with it. The screen may open before
+  // the search's watch is stored, so the watch ended is the one stored when it closes.
+  const searchAtOpening = useRef(positionLoading || watchId !== null);
+  const latestWatchId = useLatestRef(watchId);
   useEffect(
     () => () => {
-      if (watchAtOpening.current !== null) dispatch(endPositionWatch(true, watchAtOpening.current));
+      if (searchAtOpening.current) dispatch(endPositionWatch(true, latestWatchId.current));
     },
-    [dispatch],
+    [dispatch, latestWatchId],
   );
 
   const onRegionChangeComplete = useCallback(

@@ -153,23 +153,33 @@ describe('tabs in step with the list', () => {
     screen
       .getAllByTestId('menu-product-group-header-list-item')
       .map((tab) => tab.props.accessibilityState?.selected);
+  /** The list reports the sections of the entries it shows now, top first. */
   const report = (sectionIds: string[]) =>
-    act(() =>
+    act(() => {
+      const tokens = sectionIds.map((id) => ({ isViewable: true, section: { id }, key: id }));
       screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged({
-        viewableItems: [],
-        changed: sectionIds.map((id) => ({ isViewable: true, section: { id }, key: id })),
-      }),
-    );
+        viewableItems: tokens,
+        changed: tokens,
+      });
+    });
+
+  it('lights the tab of the group at the top of the list, also when every group fits', () => {
+    renderMenu({ productGroups: groups });
+    expect(selected()).toEqual([false, false, false]);
+    report(['g1', 'g2', 'g3']);
+    expect(selected()).toEqual([true, false, false]);
+    report(['g2', 'g3']);
+    expect(selected()).toEqual([false, true, false]);
+  });
 
   it('keeps a pressed tab active for 500 ms whatever the list reports, then follows the list', () => {
     renderMenu({ productGroups: groups });
-    expect(selected()).toEqual([false, false, false]);
     fireEvent.press(screen.getAllByTestId('menu-product-group-header-list-item')[2]);
     expect(selected()).toEqual([false, false, true]);
     report(['g1']);
     expect(selected()).toEqual([false, false, true]);
     act(() => jest.advanceTimersByTime(500));
-    report(['g1', 'g2']);
+    report(['g2', 'g3']);
     expect(selected()).toEqual([false, true, false]);
   });
 
@@ -206,6 +216,8 @@ describe('tabs in step with the list', () => {
       renderMenu({ productGroups: groups });
       press(2);
       expect(scrolls).toHaveBeenLastCalledWith(toSection(2));
+      // The list's own report of that scroll: the header of the third group at 320.
+      userScrollsTo(320);
       rowDrawn(0, 200);
       nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(2);
@@ -227,19 +239,38 @@ describe('tabs in step with the list', () => {
       expect(scrolls).toHaveBeenCalledTimes(2);
     });
 
-    it('keeps the tab while it follows the section, and follows the list after', () => {
+    it('lets a small scroll by the user win at once, and the list light the tab after 500 ms', () => {
       renderMenu({ productGroups: groups });
       press(2);
+      userScrollsTo(300);
       act(() => jest.advanceTimersByTime(300));
       rowDrawn(0, 200);
       nextFrame();
-      act(() => jest.advanceTimersByTime(300));
-      report(['g1']);
-      expect(selected()).toEqual([false, false, true]);
-      act(() => jest.advanceTimersByTime(500));
-      report(['g1']);
-      expect(selected()).toEqual([true, false, false]);
+      expect(scrolls).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(200));
+      report(['g2', 'g3']);
+      expect(selected()).toEqual([false, true, false]);
     });
+  });
+
+  it('keeps the heights of the rows drawn when the adult filter changes the sections', () => {
+    const { rerenderWith } = renderMenu({
+      productGroups: [
+        group('g1', [product('adult', { verifyAge: true }), product('b'), product('c')]),
+        group('g2', [product('d')]),
+      ],
+    });
+    const rows = screen.getAllByTestId('menu-list-item');
+    [rows[1], rows[2]].forEach((row) =>
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 335 } },
+      }),
+    );
+    // Rows b and c stay drawn, so the phones report no new layout for them.
+    rerenderWith({ filterAdultsProducts: true });
+    const { getItemLayout } = screen.UNSAFE_getByType(SectionList).props;
+    // [header g1, b, c, footer g1, header g2]: the header of g2 lies below 40 + 335 + 335.
+    expect(getItemLayout(null, 4).offset).toBe(710);
   });
 
   it('keeps one visibility handler for the life of the list', () => {

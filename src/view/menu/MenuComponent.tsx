@@ -47,7 +47,7 @@ import { MenuSectionHeader } from './MenuSectionHeader';
 import { ProductBoxRow } from './ProductBoxRow';
 import { ProductGroupNamesHeaderItem } from './ProductGroupNamesHeaderItem';
 import { ProductListItem } from './ProductListItem';
-import { SectionListMetrics } from './sectionListMetrics';
+import { SectionListMetrics, type MeasuredHeights } from './sectionListMetrics';
 import { MENU_VIEWABILITY_CONFIG, useGroupTabsInStep } from './useGroupTabsInStep';
 import { useLatestRef } from '../common/useLatestRef';
 
@@ -127,7 +127,12 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
   );
 
   // Every entry's place, so that a tab press reaches any section without drawing those above.
-  const metrics = useMemo(() => new SectionListMetrics(sections), [sections]);
+  // Heights drawn for earlier sections stand for the same entries in new ones.
+  const [measuredHeights] = useState<MeasuredHeights>(() => new Map());
+  const metrics = useMemo(
+    () => new SectionListMetrics(sections, measuredHeights),
+    [sections, measuredHeights],
+  );
   const {
     context,
     tabListRef,

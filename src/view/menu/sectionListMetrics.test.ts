@@ -59,4 +59,22 @@ describe('section list metrics', () => {
     metrics.measure(1, 75);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('takes the heights drawn for earlier sections by entry key', () => {
+    const remembered = new Map<string, number>();
+    const before = new SectionListMetrics(sections, remembered);
+    before.measure(0, 50); // header a
+    before.measure(2, 90); // row a-1
+    before.measure(5, 200); // row b-0
+    // Row a-0 is gone and section b is now drawn in the other layout.
+    const after = new SectionListMetrics(
+      [
+        { ...sections[0], data: [sections[0].data[1]] },
+        { ...sections[1], data: sections[1].data.map((row) => ({ ...row, type: 'BOX' })) },
+      ],
+      remembered,
+    );
+    // [header a 50, a-1 90, footer a, header b 80, b-0 at the average of the rows kept, 90].
+    expect(offsets(after, 6)).toEqual([0, 50, 140, 140, 220, 310]);
+  });
 });

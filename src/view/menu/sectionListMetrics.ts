@@ -23,13 +23,22 @@ const FIRST_GUESS: Record<EntryKind, number> = {
 const SAMPLES_FOR_ESTIMATE = 20;
 
 /**
+ * Drawn heights by entry key, kept by the menu across new sections (a new layout, the adult
+ * filter): a row that stays mounted is not measured again on the phones, whose layout event
+ * comes only when a view is drawn or resized.
+ */
+export type MeasuredHeights = Map<string, number>;
+
+/**
  * The heights and places of the section list's entries, so the list can scroll straight to any
  * section without drawing those before it. Each entry's height is measured once, when it is
- * first drawn; an entry not drawn yet counts at the average height of its kind. The list's own
- * index counts, per section, the header, the rows and the footer.
+ * first drawn (or was drawn under the same key in earlier sections, when `remembered` holds it);
+ * an entry not drawn yet counts at the average height of its kind. The list's own index counts,
+ * per section, the header, the rows and the footer.
  */
 export class SectionListMetrics {
   private readonly kinds: EntryKind[] = [];
+  private readonly keys: string[] = [];
   private readonly heights: Float64Array;
   private readonly firstIndexOf = new Map<MenuSection, number>();
   private readonly headerIndices: number[] = [];
@@ -49,15 +58,29 @@ export class SectionListMetrics {
   private offsets: Float64Array | null = null;
   private listeners = new Set<() => void>();
 
-  constructor(sections: readonly MenuSection[]) {
+  constructor(
+    sections: readonly MenuSection[],
+    private readonly remembered: MeasuredHeights = new Map(),
+  ) {
+    // Keyed by kind and place, so that an entry drawn differently is measured anew.
+    const add = (kind: EntryKind, key: string) => {
+      this.kinds.push(kind);
+      this.keys.push(`${kind}:${key}`);
+    };
     for (const section of sections) {
       this.firstIndexOf.set(section, this.kinds.length);
       this.headerIndices.push(this.kinds.length);
-      this.kinds.push(section.description ? 'headerWithText' : 'header');
-      for (let row = 0; row < section.data.length; row += 1) this.kinds.push('row');
-      this.kinds.push('footer');
+      add(section.description ? 'headerWithText' : 'header', section.id);
+      for (const row of section.data) add('row', `${section.id}:${row.type}:${row.id}`);
+      add('footer', section.id);
     }
     this.heights = new Float64Array(this.kinds.length).fill(Number.NaN);
+    this.keys.forEach((key, index) => {
+      const height = remembered.get(key);
+      if (height === undefined) return;
+      this.heights[index] = height;
+      this.sample(this.kinds[index], height);
+    });
   }
 
   /** The list index of a section's header (its rows follow it), or -1 for an unknown section. */
@@ -77,6 +100,7 @@ export class SectionListMetrics {
     const previous = this.heights[index];
     if (Math.abs(previous - height) < 0.01) return false;
     this.heights[index] = height;
+    this.remembered.set(this.keys[index], height);
     if (Number.isNaN(previous)) this.sample(this.kinds[index], height);
     this.offsets = null;
     this.listeners.forEach((listener) => listener());

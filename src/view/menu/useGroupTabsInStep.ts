@@ -17,7 +17,7 @@ export const MENU_VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 5 };
 
 /**
  * Keeps the active tab and the section list in step: a tab press scrolls to its section and
- * locks the tab for a moment; otherwise the last section that came into view activates its tab.
+ * locks the tab for a moment; otherwise the group at the top of the list activates its tab.
  * The list knows every section's place from `metrics`, so a press reaches any section at once.
  */
 export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionListMetrics) {
@@ -27,10 +27,7 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionList
   const isScrolling = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const tabsRef = useLatestRef(tabs);
-  const { jumpToSection, isFollowing, onScroll, onScrollBeginDrag } = useSectionJump(
-    sectionListRef,
-    metrics,
-  );
+  const { jumpToSection, onScroll, onScrollBeginDrag } = useSectionJump(sectionListRef, metrics);
 
   useEffect(() => {
     const pending = timers.current;
@@ -63,13 +60,13 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionList
     [later, scrollTabIntoView, jumpToSection],
   );
 
-  // One identity for the life of the list: the list refuses a new handler once mounted.
+  // One identity for the life of the list: the list refuses a new handler once mounted. The
+  // active tab is the group of the first entry shown, the one at the top of the list.
   const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken[] }) => {
-      if (isScrolling.current || isFollowing()) return;
-      const nowVisible = changed.filter((token) => token.isViewable);
-      if (nowVisible.length === 0) return;
-      const section = nowVisible[nowVisible.length - 1].section as MenuSection | undefined;
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      if (isScrolling.current) return;
+      const top = viewableItems.find((token) => token.isViewable && token.section);
+      const section = top?.section as MenuSection | undefined;
       if (!section) return;
       const index = findIndexBasedOnGroupId(tabsRef.current, section.id);
       if (index === -1) return;
@@ -77,7 +74,7 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionList
       scrollTabIntoView(index);
     },
     // Only refs and stable callbacks are read, so the handler never changes.
-    [isFollowing, scrollTabIntoView, tabsRef],
+    [scrollTabIntoView, tabsRef],
   );
 
   // A tab list that has not drawn the tab yet simply leaves it where it is.

@@ -10,14 +10,22 @@ const FOLLOW_QUIET_MS = TAB_PRESS_LOCK_MS;
 /** ... and in any case this long after the press. */
 const FOLLOW_MAX_MS = 10000;
 
-type Jump = { section: number; ends: number; quiet: ReturnType<typeof setTimeout> | null };
+/** How far the list may lie from where it was put before a scroll counts as the user's. */
+const OWN_SCROLL_TOLERANCE = 2;
+
+type Jump = {
+  section: number;
+  ends: number;
+  quiet: ReturnType<typeof setTimeout> | null;
+  /** Where the list was last asked to scroll, or null before the first request. */
+  requested: number | null;
+};
 
 /**
  * Scrolls the section list straight to a section, its header at the top: `metrics` knows every
  * section's place, measured or estimated. Rows drawn around the section on arrival may prove
  * taller or shorter than estimated and move it; the list follows it until they are all drawn,
- * unless the user scrolls it meanwhile. While it follows, what the list reports as visible lags
- * behind these moves, so it is not to be trusted.
+ * unless the user scrolls it meanwhile.
  */
 export function useSectionJump(
   sectionListRef: RefObject<SectionList<MenuSectionRow, MenuSection> | null>,
@@ -32,6 +40,8 @@ export function useSectionJump(
 
   const scrollToSection = useCallback(
     (section: number) => {
+      if (jump.current?.section === section)
+        jump.current.requested = metrics.sectionOffset(section);
       sectionListRef.current?.scrollToLocation({
         sectionIndex: section,
         itemIndex: 0,
@@ -39,7 +49,7 @@ export function useSectionJump(
         animated: false,
       });
     },
-    [sectionListRef],
+    [metrics, sectionListRef],
   );
 
   const keepFollowing = useCallback(
@@ -55,7 +65,12 @@ export function useSectionJump(
   const jumpToSection = useCallback(
     (section: number) => {
       stopFollowing();
-      const current: Jump = { section, ends: Date.now() + FOLLOW_MAX_MS, quiet: null };
+      const current: Jump = {
+        section,
+        ends: Date.now() + FOLLOW_MAX_MS,
+        quiet: null,
+        requested: null,
+      };
       jump.current = current;
       keepFollowing(current);
       scrollToSection(section);
@@ -87,23 +102,27 @@ export function useSectionJump(
     };
   }, [metrics, keepFollowing, scrollToSection, stopFollowing]);
 
-  // The user scrolled away from the section (further than rows settling could move it).
+  // A scroll that leaves the list anywhere but where it was put, or where the section now lies,
+  // is the user's: it wins at once, however small.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const current = jump.current;
       if (current === null) return;
       const target = metrics.sectionOffset(current.section);
       if (target === null) return stopFollowing();
-      const visible = nativeEvent.layoutMeasurement.height;
-      const reachable = Math.min(target, Math.max(0, nativeEvent.contentSize.height - visible));
-      if (Math.abs(nativeEvent.contentOffset.y - reachable) > visible / 4) stopFollowing();
+      const bottom = Math.max(
+        0,
+        nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+      );
+      const at = nativeEvent.contentOffset.y;
+      const isAt = (offset: number | null) =>
+        offset !== null && Math.abs(at - Math.min(offset, bottom)) <= OWN_SCROLL_TOLERANCE;
+      if (!isAt(target) && !isAt(current.requested)) stopFollowing();
     },
     [metrics, stopFollowing],
   );
 
   useEffect(() => stopFollowing, [stopFollowing]);
 
-  const isFollowing = useCallback(() => jump.current !== null, []);
-
-  return { jumpToSection, isFollowing, onScroll, onScrollBeginDrag: stopFollowing };
+  return { jumpToSection, onScroll, onScrollBeginDrag: stopFollowing };
 }
