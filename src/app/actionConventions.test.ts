@@ -91,6 +91,12 @@ describe('field errors and blanks', () => {
     ['\t\n ', true],
     ['0', false],
     [' a ', false],
+    // The server does not always send a text where one is expected.
+    [0, false],
+    [12, false],
+    [{}, true],
+    [['a'], true],
+    [true, true],
   ])('isEmpty(%j) is %s', (value, expected) => {
     expect(isEmpty(value)).toBe(expected);
   });

@@ -11,9 +11,19 @@ export const successAction = (base: string): string => `${base}_SUCCESS`;
 export const errorAction = (base: string): string => `${base}_ERROR`;
 export const clearAction = (base: string): string => `${base}_CLEAR`;
 
-/** True for nothing, the empty text and a text of white space only. */
-export function isEmpty(value: string | null | undefined): boolean {
-  return value === null || value === undefined || value.trim() === '';
+/**
+ * A server text as it can be shown: texts as they are, a number written out, anything else
+ * (nothing, a flag, a record, a list) as the empty text. The server does not always send texts.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** True for nothing, the empty text, a text of white space only and what `textOf` cannot show. */
+export function isEmpty(value: unknown): boolean {
+  return textOf(value).trim() === '';
 }
 
 /** The messages of one field, each after a blank, or undefined when the field has none. */

@@ -1,3 +1,5 @@
+import { t } from '../i18n/translate';
+
 /** The kinds of the global alert banner. */
 export type AlertKind = 'error' | 'info' | 'success';
 
@@ -42,4 +44,9 @@ const asText = (entry: unknown): string =>
 /** Shows the server's error texts (texts or {error} records), one a line, as an error banner. */
 export function showErrorBanner(errors: unknown[]): void {
   getDropdownAlert()?.alertWithType('error', '', errors.map(asText).join('\n'));
+}
+
+/** The one message of a failure that the server's answer does not explain. */
+export function showUnexpectedErrorBanner(): void {
+  getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), '');
 }

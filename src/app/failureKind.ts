@@ -60,3 +60,14 @@ export function errorListOf(failure: unknown): unknown[] | undefined {
   const errors = failureBody<{ errors?: unknown }>(failure)?.errors;
   return Array.isArray(errors) ? errors : undefined;
 }
+
+/**
+ * Whether nothing else tells the customer about this failure: an answer of the wrong shape (an
+ * HTML page, an empty body), or a refusal without the server's list of texts to show. No
+ * connection and HTTP 500 have the HTTP client's own banners.
+ */
+export function isUnexplainedFailure(failure: unknown): boolean {
+  const kind = classifyFailure(failure);
+  if (kind === 'htmlAnswer' || kind === 'unexpectedAnswer') return true;
+  return kind === 'clientError' && (errorListOf(failure)?.length ?? 0) === 0;
+}

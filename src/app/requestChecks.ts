@@ -40,6 +40,11 @@ export function expectList<T>(value: unknown): T[] {
   return value as T[];
 }
 
+/** A list of an answer that the server may leave out or send as null (or as anything else). */
+export function listOrEmpty<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 export function expectRecord<T>(value: unknown): T {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new UnexpectedAnswerError('a record');

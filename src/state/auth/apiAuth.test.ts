@@ -49,6 +49,34 @@ describe('apiAuth', () => {
     expect(JSON.stringify(sent.body)).toBe(body);
   });
 
+  const page = { body: '<html>Maintenance</html>', headers: { 'content-type': 'text/html' } };
+
+  it.each([
+    ['a page instead of JSON', page, 'HtmlResponseError'],
+    ['an empty body', { body: '' }, 'UnexpectedAnswerError'],
+    ['a customer without identifier', { body: { id: null } }, 'UnexpectedAnswerError'],
+  ])('fails a log-in answered with %s', async (_case, reply, name) => {
+    http.answerAll(reply);
+    const calls = [
+      apiAuth.login('1001', 'a@b.c', 'pw'),
+      apiAuth.registerGoogle('1001', 'g1', 'a@b.c', 'A', 'N', null, null, null),
+      apiAuth.registerApple('1001', 'code', 'idt', 'A', null, undefined),
+      apiAuth.registerFacebook('1001', 'f1', 'a@b.c', 'A', 'N', 'pic', 'lnk', undefined, 'f'),
+    ];
+    for (const call of calls) await expect(call).rejects.toMatchObject({ name });
+  });
+
+  it('fails a registration answered with a page, not with a JSON notice', async () => {
+    http.answerAll(page);
+    await expect(apiAuth.register('1001', 'a@b.c', 'pw', 'pw')).rejects.toMatchObject({
+      name: 'HtmlResponseError',
+    });
+    http.answerAll({ body: { message: 'ACTIVATION_LINK_SENT' } });
+    await expect(apiAuth.register('1001', 'a@b.c', 'pw', 'pw')).resolves.toEqual({
+      message: 'ACTIVATION_LINK_SENT',
+    });
+  });
+
   it('refuses a site identifier that would change the path, before any request', async () => {
     await expect(apiAuth.login('..', 'a@b.c', 'pw')).rejects.toThrow(/segment/);
     await expect(apiAuth.login(undefined, 'a@b.c', 'pw')).rejects.toThrow(/segment/);

@@ -1,17 +1,26 @@
-import { httpClient } from '../../app/httpClient';
+import { failOnHtmlResponse, httpClient } from '../../app/httpClient';
 import { pathSegment } from '../../app/requestChecks';
+import { customerOrFail } from '../customer/apiCustomer';
 import type { CustomerDto } from '../customer/customerTypes';
 
 type Text = string | null | undefined;
 
-// Absent values are left out of the JSON body; nulls are sent as null.
-const post = async <T>(path: string, body: Record<string, unknown>): Promise<T> =>
-  (await httpClient.post<T>(path, body)).data;
+// Absent values are left out of the JSON body; nulls are sent as null. An HTML page (a proxy's,
+// a maintenance page) is no answer of the server's and fails.
+const post = async (path: string, body: Record<string, unknown>): Promise<unknown> => {
+  const answer = await httpClient.post<unknown>(path, body);
+  failOnHtmlResponse(answer);
+  return answer.data;
+};
+
+/** A log-in answers with the customer; anything else must fail rather than log in nobody. */
+const postForCustomer = async (path: string, body: Record<string, unknown>) =>
+  customerOrFail(await post(path, body));
 
 /** The customer log-in and registration endpoints; each resolves with the answer's body. */
 export const apiAuth = {
   async login(siteId: Text, email: Text, password: Text): Promise<CustomerDto> {
-    return post(`/customer/login/${pathSegment(siteId)}`, { email, password });
+    return postForCustomer(`/customer/login/${pathSegment(siteId)}`, { email, password });
   },
   async register(
     siteId: Text,
@@ -35,7 +44,7 @@ export const apiAuth = {
     link: Text,
     gender: Text,
   ): Promise<CustomerDto> {
-    return post(`/customer/registrationGoogle/${pathSegment(siteId)}`, {
+    return postForCustomer(`/customer/registrationGoogle/${pathSegment(siteId)}`, {
       googleId,
       email,
       firstName,
@@ -53,7 +62,7 @@ export const apiAuth = {
     lastName: Text,
     email: Text,
   ): Promise<CustomerDto> {
-    return post(`/customer/registrationApple/${pathSegment(siteId)}`, {
+    return postForCustomer(`/customer/registrationApple/${pathSegment(siteId)}`, {
       id_token: idToken,
       code,
       firstName,
@@ -72,7 +81,7 @@ export const apiAuth = {
     birthday: Text,
     gender: Text,
   ): Promise<CustomerDto> {
-    return post(`/customer/registrationFacebook/${pathSegment(siteId)}`, {
+    return postForCustomer(`/customer/registrationFacebook/${pathSegment(siteId)}`, {
       facebookId,
       email,
       firstName,

@@ -1,10 +1,13 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { HtmlResponseError, UnexpectedAnswerError } from '../../app/requestChecks';
 import type { AppThunk } from '../../app/storeTypes';
+import { t } from '../../i18n/translate';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { crashReports } from '../../platform/crashReports';
 import { facebookLogin } from '../../platform/facebook';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { fakeDropdownAlert } from '../../testing/dropdownAlertFake';
 import { testStore } from '../../testing/testStore';
 import { apiAppSettings } from '../settings/apiAppSettings';
 import { apiAuth } from './apiAuth';
@@ -256,6 +259,38 @@ describe('a refused e-mail log-in or registration', () => {
     expect(JSON.stringify(store.getState())).not.toContain('secret');
     expect(apiAppSettings.registerDevice).not.toHaveBeenCalled();
   });
+
+  const operations = [
+    ['log-in', () => login('anna@example.com', 'secret'), 'login'],
+    ['registration', () => register('anna@example.com', 'secret', 'secret'), 'register'],
+  ] as const;
+  const failures = [
+    ['a page instead of JSON', () => new HtmlResponseError({ data: '<html/>' } as never), true],
+    ['an answer that is no customer', () => new UnexpectedAnswerError('a customer'), true],
+    ['a refusal without field errors', () => refused(400, { message: 'Bad request' }), true],
+    ['a refusal with field errors', () => refused(400, echoed), false],
+    ['no connection', noConnection, false],
+  ] as const;
+
+  it.each(
+    operations.flatMap(([kind, operation, call]) =>
+      failures.map(
+        ([name, failure, generic]) => [kind, name, operation, call, failure, generic] as const,
+      ),
+    ),
+  )(
+    '%s failing on %s says so unless something else does',
+    async (_kind, _name, operation, call, failure, generic) => {
+      const alert = fakeDropdownAlert();
+      jest.mocked(apiAuth[call]).mockRejectedValue(failure());
+      const { store } = startedStore();
+      await expect(store.dispatch(operation())).rejects.toBeUndefined();
+      expect(store.getState().customer.customer).toBeNull();
+      expect(alert.alertWithType.mock.calls).toEqual(
+        generic ? [['error', t('generic_unexpected_error'), '']] : [],
+      );
+    },
+  );
 
   it('without a connection ends the loading and keeps the failure, never the request', async () => {
     const failure = noConnection();

@@ -4,6 +4,8 @@ import {
   type AppAction,
 } from '../../app/actionConventions';
 import { checkIsDemoApp } from '../../app/appUtils';
+import { showUnexpectedErrorBanner } from '../../app/dropdownAlert';
+import { isUnexplainedFailure } from '../../app/failureKind';
 import { failureRecord } from '../../app/failureRecord';
 import { scrubText, scrubValue } from '../../app/reportScrubber';
 import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
@@ -77,6 +79,14 @@ const errorPayload = (failure: unknown): unknown =>
     ? withoutPasswords(extractHttpDataFromError(failure))
     : failureRecord(failure);
 
+/**
+ * The forms show the server's field errors; a failure that brings none (an HTML page, a body that
+ * is no customer, a refusal without errors) would otherwise leave the form as if nothing happened.
+ */
+function tellUnexplained(failure: unknown): void {
+  if (isUnexplainedFailure(failure)) showUnexpectedErrorBanner();
+}
+
 const randomDigits = () => Math.random().toString(36).split('.')[1] ?? '';
 
 /**
@@ -129,6 +139,7 @@ export const login =
       succeed(dispatch, loginSuccess(customer), context);
     } catch (failure) {
       dispatch(loginError(errorPayload(failure)));
+      tellUnexplained(failure);
       return Promise.reject();
     }
     return undefined;
@@ -145,6 +156,7 @@ export const register =
       succeed(dispatch, registerSuccess(answer), context);
     } catch (failure) {
       dispatch(registerError(errorPayload(failure)));
+      tellUnexplained(failure);
       return Promise.reject();
     }
     return undefined;

@@ -1,4 +1,5 @@
 import type { RootState } from '../../app/storeTypes';
+import { listOrEmpty } from '../../app/requestChecks';
 import {
   BUYING_FLOW_ADD_PRODUCT,
   BUYING_FLOW_FINISH,
@@ -35,8 +36,8 @@ export const selectBuyingFlowLoading = (state: RootState): boolean =>
 
 function groupsOf(flow: BuyingFlowDto | null | undefined): AddonGroupDto[] {
   const groups: AddonGroupDto[] = [];
-  for (const step of flow?.steps ?? []) {
-    for (const group of step?.stepGroups ?? []) {
+  for (const step of listOrEmpty(flow?.steps)) {
+    for (const group of listOrEmpty(step?.stepGroups)) {
       if (group) groups.push(group);
     }
   }
@@ -47,7 +48,7 @@ function groupsOf(flow: BuyingFlowDto | null | undefined): AddonGroupDto[] {
 export function findAllErrorsInBuyingFlow(flow: BuyingFlowDto | null | undefined): string[] {
   const texts = new Set<string>();
   for (const group of groupsOf(flow)) {
-    for (const text of group.errors ?? []) texts.add(text);
+    for (const text of listOrEmpty(group.errors)) texts.add(text);
   }
   return [...texts];
 }
@@ -57,7 +58,7 @@ export function findAddonIdsWithErrors(flow: BuyingFlowDto | null | undefined): 
   const seen = new Set<string>();
   const ids: Identifier[] = [];
   for (const group of groupsOf(flow)) {
-    if ((group.errors ?? []).length === 0) continue;
+    if (listOrEmpty(group.errors).length === 0) continue;
     const key = String(group.productAddonId);
     if (seen.has(key)) continue;
     seen.add(key);

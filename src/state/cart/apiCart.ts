@@ -1,4 +1,5 @@
-import { httpClient } from '../../app/httpClient';
+import { failOnHtmlResponse, httpClient } from '../../app/httpClient';
+import { expectRecord } from '../../app/requestChecks';
 import type { CartLocation, Identifier, LoadCartAnswer, TipType } from './cartTypes';
 
 /** Leaves out the keys whose value is not given; null stays and is sent as null. */
@@ -49,12 +50,14 @@ export const apiCart = {
     productId: Identifier,
     customerId: Identifier | null,
   ): Promise<{ cartId?: Identifier | null }> {
-    const { data } = await httpClient.post(`/cart/items/add/${restaurantId}`, {
+    const answer = await httpClient.post(`/cart/items/add/${restaurantId}`, {
       cartId: cartId ?? null,
       productId,
       customerId,
     });
-    return data;
+    // A page of a proxy or an empty body added nothing: it must fail, not pass for an add.
+    failOnHtmlResponse(answer);
+    return expectRecord<{ cartId?: Identifier | null }>(answer.data);
   },
 
   async increase(cartItemId: Identifier): Promise<unknown> {

@@ -16,6 +16,7 @@ export const DECREASE_CART_ITEM = 'DECREASE_CART_ITEM';
 export const ADD_CART_COUPON = 'ADD_CART_COUPON';
 export const REMOVE_CART_COUPON = 'REMOVE_CART_COUPON';
 export const CLEAR_CART = 'CLEAR_CART';
+export const FORGET_CART = 'FORGET_CART';
 export const TIP_CART = 'TIP_CART';
 
 export const LOAD_CART_START = startAction(LOAD_CART);
@@ -43,6 +44,7 @@ export const TIP_CART_SUCCESS = successAction(TIP_CART);
 export const TIP_CART_ERROR = errorAction(TIP_CART);
 
 export type SetCartIdPayload = { cartId: Identifier; restaurantId: Identifier };
+export type ForgetCartPayload = SetCartIdPayload;
 
 const make =
   <P>(type: string) =>
@@ -82,6 +84,12 @@ export const removeCartCouponSuccess = makeEmpty(REMOVE_CART_COUPON_SUCCESS);
 export const removeCartCouponError = make<unknown>(REMOVE_CART_COUPON_ERROR);
 
 export const clearCart = makeEmpty(CLEAR_CART);
+
+/** Forgets one restaurant's saved cart (the server gave it up); the others' carts stay. */
+export const forgetCart = (
+  cartId: Identifier,
+  restaurantId: Identifier,
+): AppAction<ForgetCartPayload> => ({ type: FORGET_CART, payload: { cartId, restaurantId } });
 
 export const tipCartStart = (value: number, tipType: TipType): AppAction => ({
   type: TIP_CART_START,

@@ -1,4 +1,5 @@
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
+import { t } from '../../i18n/translate';
 import { fakeDropdownAlert, type DropdownAlertFake } from '../../testing/dropdownAlertFake';
 import {
   addCartCoupon,
@@ -139,14 +140,35 @@ describe('loadCart', () => {
     expect((http.requests[0].body as { deliveryType: string }).deliveryType).toBe(expected);
   });
 
-  it('gives up the saved carts when the server answers 500', async () => {
+  it('forgets only the failed restaurant cart when the server answers 500', async () => {
     http.on('POST', LOAD_A, { status: 500, body: { message: 'boom' } });
     const store = testStore(
-      startedState(restaurantA, { cart: savedFor([{ restaurantId: 'r-a', cartId: 'c-1' }]) }),
+      startedState(restaurantA, {
+        cart: {
+          cart: cartAnswer('c-a').body.cart,
+          ...savedFor([
+            { restaurantId: 'r-b', cartId: 'c-b' },
+            { restaurantId: 'r-a', cartId: 'c-a' },
+          ]),
+        },
+      }),
     );
     await expect(store.dispatch(loadCart())).resolves.toBeUndefined();
-    expect(store.types().slice(-2)).toEqual(['LOAD_CART_ERROR', 'CLEAR_CART']);
-    expect(store.getState().cart).toEqual({ cart: null, cartId: null, savedCarts: [] });
+    expect(store.types().slice(-2)).toEqual(['LOAD_CART_ERROR', 'FORGET_CART']);
+    expect(store.getState().cart).toEqual({
+      cart: null,
+      cartId: null,
+      savedCarts: [{ restaurantId: 'r-b', cartId: 'c-b' }],
+    });
+
+    // The next load of that restaurant starts a new cart.
+    http.on('POST', LOAD_A, cartAnswer('c-a2'));
+    await store.dispatch(loadCart());
+    expect((http.requests[1].body as { cartId: unknown }).cartId).toBeNull();
+    expect(store.getState().cart.savedCarts).toEqual([
+      { restaurantId: 'r-b', cartId: 'c-b' },
+      { restaurantId: 'r-a', cartId: 'c-a2' },
+    ]);
   });
 
   it.each([
@@ -274,6 +296,25 @@ describe('addToCart', () => {
       payload: ['Closed now', 'Try later'],
     });
     expect(alert.alertWithType).toHaveBeenCalledWith('error', '', 'Closed now\nTry later');
+    expect(analyticsEvents.onAddToCard).not.toHaveBeenCalled();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an HTML page with 200',
+      { status: 200, body: '<html>portal</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['an empty 200 answer', { status: 200, body: '' }],
+    ['a refusal without texts', { status: 400, body: { message: 'Bad request' } }],
+    ['a refusal with an empty list', { status: 400, body: { errors: [] } }],
+  ])('fails with the generic banner on %s and adds nothing', async (_name, reply) => {
+    http.on('POST', '/cart/items/add/r-a', reply);
+    const store = testStore(startedState());
+    await store.dispatch(addToCart('pp-1'));
+    expect(store.types()).toEqual(['ADD_TO_CART_START', 'ADD_TO_CART_ERROR']);
+    expect(alert.alertWithType).toHaveBeenCalledTimes(1);
+    expect(alert.alertWithType).toHaveBeenCalledWith('error', t('generic_unexpected_error'), '');
     expect(analyticsEvents.onAddToCard).not.toHaveBeenCalled();
     expect(http.requests).toHaveLength(1);
   });

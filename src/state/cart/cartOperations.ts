@@ -1,7 +1,6 @@
-import { isHttpErrorWithData } from '../../app/actionConventions';
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
-import { showErrorBanner } from '../../app/dropdownAlert';
-import { errorListOf, failureStatus } from '../../app/failureKind';
+import { showErrorBanner, showUnexpectedErrorBanner } from '../../app/dropdownAlert';
+import { errorListOf, failureStatus, isUnexplainedFailure } from '../../app/failureKind';
 import { latestRequestGatePerStore } from '../../app/latestRequest';
 import { neverRejects, sendWithoutWaiting } from '../../app/operationHelpers';
 import type { AppDispatch, AppThunk } from '../../app/storeTypes';
@@ -20,10 +19,10 @@ import {
   addToCartError,
   addToCartStart,
   addToCartSuccess,
-  clearCart,
   decreaseCartItemError,
   decreaseCartItemStart,
   decreaseCartItemSuccess,
+  forgetCart,
   increaseCartItemError,
   increaseCartItemStart,
   increaseCartItemSuccess,
@@ -130,8 +129,11 @@ export const loadCart = (_ignored?: unknown, options: LoadCartOptions = {}): App
       } catch (failure) {
         if (!isLatest()) return;
         dispatch(loadCartError(failure));
-        // The server gave up the saved carts: the next load starts a new one.
-        if (failureStatus(failure) === 500) dispatch(clearCart());
+        // The server gave up this restaurant's cart: its next load starts a new one. The carts
+        // of the other restaurants are theirs and stay.
+        if (failureStatus(failure) === 500 && sentCartId !== null) {
+          dispatch(forgetCart(sentCartId, restaurantId));
+        }
         return;
       }
       if (!isLatest()) {
@@ -177,13 +179,10 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
         );
         answeredCartId = answer?.cartId;
       } catch (failure) {
-        if (isHttpErrorWithData(failure)) {
-          const errors = errorListOf(failure);
-          dispatch(addToCartError(errors ?? failure));
-          if (errors) showErrorBanner(errors);
-        } else {
-          dispatch(addToCartError(failure));
-        }
+        const errors = errorListOf(failure);
+        dispatch(addToCartError(errors ?? failure));
+        if (errors && errors.length > 0) showErrorBanner(errors);
+        else if (isUnexplainedFailure(failure)) showUnexpectedErrorBanner();
         return null;
       }
       dispatch(addToCartSuccess(answeredCartId));

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { rootReducer } from '../../app/rootReducer';
-import { clearCart, loadCartSuccess, setCartId } from './cartActions';
+import { clearCart, forgetCart, loadCartSuccess, setCartId } from './cartActions';
 import { cartInitialState, cartReducer, type CartState } from './cartReducer';
 import {
   selectCartItemsQuantityAndPrice,
@@ -66,6 +66,20 @@ describe('cartReducer', () => {
     ['nothing stored', undefined, cartInitialState],
   ])('restores from %s', (_name, payload, expected) => {
     expect(cartReducer(held, { type: REHYDRATE, payload })).toEqual(expected);
+  });
+
+  it.each([
+    ['the held cart', 'c-a', 'r-a', { ...held, cart: null, savedCarts: [held.savedCarts[1]] }],
+    [
+      'the last saved cart',
+      'c-b',
+      'r-b',
+      { ...held, cartId: null, savedCarts: [held.savedCarts[0]] },
+    ],
+    // A cart saved for the restaurant after the failed request is a fresh one and stays.
+    ['a cart no longer saved', 'c-old', 'r-a', held],
+  ])('forgets one restaurant cart on FORGET_CART: %s', (_name, cartId, restaurantId, expected) => {
+    expect(cartReducer(held, forgetCart(cartId, restaurantId))).toEqual(expected);
   });
 
   it('forgets every saved cart on CLEAR_CART and on clearing the whole state', () => {

@@ -1,7 +1,15 @@
 import { REHYDRATE } from 'redux-persist';
 
 import type { AppAction } from '../../app/actionConventions';
-import { CLEAR_CART, LOAD_CART_SUCCESS, SET_CART_ID, type SetCartIdPayload } from './cartActions';
+import { listOrEmpty } from '../../app/requestChecks';
+import {
+  CLEAR_CART,
+  FORGET_CART,
+  type ForgetCartPayload,
+  LOAD_CART_SUCCESS,
+  SET_CART_ID,
+  type SetCartIdPayload,
+} from './cartActions';
 import type { CartDto, CartItemDto, Identifier, LoadCartAnswer, SavedCart } from './cartTypes';
 
 export type CartState = {
@@ -14,8 +22,6 @@ export const cartInitialState: CartState = { cart: null, cartId: null, savedCart
 
 export const sameId = (a: Identifier | null | undefined, b: Identifier | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 // The server may send a list as null; every reader may then count on a list.
 function normalizeCart(cart: CartDto): CartDto {
@@ -62,6 +68,17 @@ export function cartReducer(state: CartState = cartInitialState, action: AppActi
       return restored(action.payload);
     case CLEAR_CART:
       return cartInitialState;
+    case FORGET_CART: {
+      // Only while that cart is still the restaurant's: one saved meanwhile is a fresh cart.
+      const { cartId, restaurantId } = action.payload as ForgetCartPayload;
+      return {
+        cart: state.cart && sameId(state.cart.id, cartId) ? null : state.cart,
+        cartId: sameId(state.cartId, cartId) ? null : state.cartId,
+        savedCarts: state.savedCarts.filter(
+          (saved) => !(sameId(saved.restaurantId, restaurantId) && sameId(saved.cartId, cartId)),
+        ),
+      };
+    }
     default:
       return state;
   }

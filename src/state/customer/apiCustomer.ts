@@ -1,11 +1,23 @@
 import { isAxiosError } from 'axios';
 
-import { failureStatus } from '../../app/failureKind';
-import { httpClient } from '../../app/httpClient';
+import { errorListOf, failureStatus } from '../../app/failureKind';
+import { failOnHtmlResponse, httpClient } from '../../app/httpClient';
 import { expectRecord, UnexpectedAnswerError } from '../../app/requestChecks';
 import type { CustomerAccountFormDto, CustomerDto } from './customerTypes';
 
 const id = (value: string) => encodeURIComponent(value);
+
+/**
+ * The customer record of an answer. Taken as the customer, an empty or HTML body or a record
+ * without identifier would stand for a customer nobody can be, so it fails.
+ */
+export function customerOrFail(data: unknown): CustomerDto {
+  const customer = expectRecord<CustomerDto>(data);
+  if (customer.id === undefined || customer.id === null || customer.id === '') {
+    throw new UnexpectedAnswerError('a customer');
+  }
+  return customer;
+}
 
 export const apiCustomer = {
   async forgetPassword(siteId: string, email: string): Promise<unknown> {
@@ -13,12 +25,7 @@ export const apiCustomer = {
   },
   async loadCustomer(customerId: string): Promise<CustomerDto> {
     const { data } = await httpClient.get<unknown>(`/customer/${id(customerId)}`);
-    // Taken as the customer, an empty or HTML body would forget the customer in the stored copy.
-    const customer = expectRecord<CustomerDto>(data);
-    if (customer.id === undefined || customer.id === null || customer.id === '') {
-      throw new UnexpectedAnswerError('a customer');
-    }
-    return customer;
+    return customerOrFail(data);
   },
   async exist(siteId: string, email: string): Promise<boolean> {
     try {
@@ -50,17 +57,23 @@ export const apiCustomer = {
         continue;
       body.append(field, String(value));
     }
+    let answer;
     try {
-      return (
-        await httpClient.post<CustomerAccountFormDto>(`/customer/account/${id(siteId)}`, body, {
-          headers: { 'Content-Type': 'multipart/form-data' },
-        })
-      ).data;
+      answer = await httpClient.post<unknown>(`/customer/account/${id(siteId)}`, body, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
     } catch (failure) {
-      if (isAxiosError(failure) && failure.response?.status === 400) {
+      // A refusal is the form with the reasons; one without any is a failure, never a save.
+      if (
+        isAxiosError(failure) &&
+        failure.response?.status === 400 &&
+        (errorListOf(failure)?.length ?? 0) > 0
+      ) {
         return failure.response.data as CustomerAccountFormDto;
       }
       throw failure;
     }
+    failOnHtmlResponse(answer);
+    return expectRecord<CustomerAccountFormDto>(answer.data);
   },
 };

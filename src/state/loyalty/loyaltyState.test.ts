@@ -83,6 +83,44 @@ describe('loadLoyaltyPin', () => {
   });
 });
 
+describe('a late programme answer', () => {
+  type Store = ReturnType<typeof storeFor>;
+  const points = (n: number) => [{ ...programme, points: n }];
+  const reloadAfter = (change: (store: Store) => void) => async (store: Store) => {
+    change(store);
+    const load = store.dispatch(loadLoyalty());
+    await http
+      .pending()
+      .at(-1)!
+      .reply({ body: points(1) });
+    await load;
+  };
+  let http: ReturnType<typeof fakeHttp>;
+  beforeEach(() => {
+    http = fakeHttp();
+  });
+
+  it.each([
+    [
+      'a log-in of another and its load',
+      reloadAfter((s) =>
+        s.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'c-2', registered: true } }),
+      ),
+      points(1),
+    ],
+    ['a log-out and its load', reloadAfter((s) => s.dispatch(logout())), points(1)],
+    ['a log-out without a new load', async (s: Store) => void s.dispatch(logout()), points(0)],
+  ])('for the customer before is dropped after %s', async (_n, then, shown) => {
+    const store = storeFor({ customer: registered, customerId: 'c-1' }, { loyalty: points(0) });
+    const late = store.dispatch(loadLoyalty());
+    const [first] = http.pending();
+    await then(store);
+    await first.reply({ body: points(99) });
+    await late;
+    expect(selectLoyalty(store.getState())).toEqual([shown, false, null]);
+  });
+});
+
 describe('the PIN belongs to one customer', () => {
   const withPin = async () => {
     fakeHttp().answerAll({ body: { pin: 1234 } });

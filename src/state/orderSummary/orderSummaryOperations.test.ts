@@ -1,6 +1,7 @@
 import type { RootState } from '../../app/storeTypes';
 import { deferredReply, fakeHttp } from '../../testing/httpFake';
 import { testStore, type DeepPartial } from '../../testing/testStore';
+import { LOGIN_SUCCESS, logout } from '../customer/customerActions';
 import { loadOrderSummarySuccess } from './orderSummaryActions';
 import { loadCustomerOrders, loadOrderSummary, orderRating } from './orderSummaryOperations';
 import {
@@ -244,6 +245,44 @@ describe('loadCustomerOrders', () => {
     expect(store.getState().orderSummary.orders.map((o) => o.id)).toEqual(['2', '1']);
     expect(store.getState().loading.LOAD_CUSTOMER_ORDERS).toBe(false);
     expect(store.getState().error.LOAD_CUSTOMER_ORDERS).toBeTruthy();
+  });
+});
+
+describe('loadCustomerOrders across a change of customer', () => {
+  const anna = { customer: { id: 'c-1', registered: true }, customerId: 'c-1' };
+  type Store = ReturnType<typeof makeStore>;
+  const logInAsBen = async (store: Store) => {
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'c-2', registered: true } });
+    const load = store.dispatch(loadCustomerOrders());
+    await http
+      .pending()
+      .at(-1)!
+      .reply({ body: [order('ben-1')] });
+    await load;
+  };
+
+  it.each([
+    ['a log-out and the guest load', (store: Store) => store.dispatch(loadCustomerOrders()), []],
+    ['a log-in as another and its load', logInAsBen, [order('ben-1')]],
+    ['a log-out without a new load', async () => undefined, [order('kept')]],
+  ] as const)('drops the late answer for the customer before after %s', async (_n, then, shown) => {
+    const store = makeStore({
+      customer: anna as RootState['customer'],
+      orderSummary: {
+        currentOrder: null,
+        orders: [order('kept')],
+        orderPaymentPageFinishedDate: -1,
+      },
+    });
+    const late = store.dispatch(loadCustomerOrders());
+    const [annasRequest] = http.pending();
+    store.dispatch(logout());
+    await then(store);
+    await annasRequest.reply({ body: [order('anna-1')] });
+    await late;
+    expect(store.getState().orderSummary.orders).toEqual(shown);
+    expect(store.getState().loading.LOAD_CUSTOMER_ORDERS).toBe(false);
+    expect(store.getState().error.LOAD_CUSTOMER_ORDERS).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { errorListOf } from '../../app/failureKind';
 import { latestRequestGatePerStore } from '../../app/latestRequest';
 import { leavingLoadingFlag } from '../../app/loadingReducer';
 import type { AppThunk, RootState } from '../../app/storeTypes';
-import { selectCustomerId } from '../customer/customerSelectors';
+import { customerLoadGate } from '../customer/customerLoadGate';
 import { apiOrderSummary } from './apiOrderSummary';
 import {
   loadCustomerOrdersError,
@@ -18,9 +18,13 @@ import {
 } from './orderSummaryActions';
 import type { OrderRatingBody } from './orderSummaryTypes';
 
+// The history is persisted: an answer for the customer before a log-in or log-out would show,
+// and keep, another customer's orders.
+const beginOrdersLoad = customerLoadGate();
+
 /** Loads the customer's orders into the history; a guest's history is empty, without a request. */
 export const loadCustomerOrders = (): AppThunk => async (dispatch, getState) => {
-  const customerId = selectCustomerId(getState());
+  const { customerId, isLatest, belongs } = beginOrdersLoad(getState);
   if (!customerId) {
     dispatch(loadCustomerOrdersStart(null));
     dispatch(loadCustomerOrdersSuccess([]));
@@ -29,9 +33,11 @@ export const loadCustomerOrders = (): AppThunk => async (dispatch, getState) => 
   dispatch(loadCustomerOrdersStart(customerId));
   try {
     const orders = await apiOrderSummary.getCustomerOrders(customerId);
-    dispatch(loadCustomerOrdersSuccess(orders));
+    if (belongs()) dispatch(loadCustomerOrdersSuccess(orders));
+    // Dropped, but the last load begun: the loading still ends, with no failure to show.
+    else if (isLatest()) dispatch(loadCustomerOrdersError(null));
   } catch (failure) {
-    dispatch(loadCustomerOrdersError(failure));
+    if (isLatest()) dispatch(loadCustomerOrdersError(belongs() ? failure : null));
   }
 };
 

@@ -53,3 +53,30 @@ describe('loadPromotions', () => {
     expect(selectPromotionsData(store.getState())[0]).toEqual([]);
   });
 });
+
+describe('a late promotions answer', () => {
+  it('for the restaurant chosen before never replaces the new one’s', async () => {
+    const http = fakeHttp();
+    const store = storeFor(restaurantA);
+    const forA = store.dispatch(loadPromotions());
+    store.dispatch({ type: 'SELECT_RESTAURANT', payload: restaurantB.id });
+    const forB = store.dispatch(loadPromotions());
+    const [requestA, requestB] = http.pending();
+    const ofB = { ...pizzaDay, id: 'p-b', name: 'B day' };
+    await requestB.reply({ body: [ofB] });
+    await forB;
+    await requestA.reply({ status: 500, body: {} });
+    await forA;
+    expect(requestA.url).toBe(`/promotions/${SITE_ID}/${restaurantA.id}`);
+    expect(selectPromotionsData(store.getState())).toEqual([[ofB], false, null]);
+
+    // A success of the earlier load is dropped just as its failure is.
+    const again = store.dispatch(loadPromotions());
+    const latest = store.dispatch(loadPromotions());
+    const [older, newer] = http.pending();
+    await newer.reply({ body: [] });
+    await older.reply({ body: [pizzaDay] });
+    await Promise.all([again, latest]);
+    expect(selectPromotionsData(store.getState())).toEqual([[], false, null]);
+  });
+});

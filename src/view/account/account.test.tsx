@@ -142,13 +142,21 @@ describe('account details form', () => {
     expect(alert.alertWithType).not.toHaveBeenCalled();
   });
 
-  it('keeps the values and tells an unexpected error when the save fails', async () => {
+  it.each([
+    ['no connection', { networkError: true as const }],
+    ['a refusal without errors', { status: 400, body: { ...record, errors: [] } }],
+    ['a refusal that is no form', { status: 400, body: '<html>Bad request</html>' }],
+    [
+      'a page instead of the saved form',
+      { body: '<html>Saved?</html>', headers: { 'content-type': 'text/html' } },
+    ],
+  ])('keeps the values and tells an unexpected error on %s', async (_name, reply) => {
     const { http } = await openForm();
-    http.on('POST', SAVE, { networkError: true });
+    http.on('POST', SAVE, reply);
     fireEvent.changeText(screen.getByTestId('customer-account-form-city'), 'Sopot');
     fireEvent.press(screen.getByTestId('customer-account-form-save'));
     await turns();
-    expect(alert.alertWithType).toHaveBeenCalledWith('error', t('generic_unexpected_error'), '');
+    expect(alert.alertWithType.mock.calls).toEqual([['error', t('generic_unexpected_error'), '']]);
     expect(screen.getByTestId('customer-account-form-city').props.value).toBe('Sopot');
   });
 

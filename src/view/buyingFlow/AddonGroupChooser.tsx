@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, RadioButton } from 'react-native-paper';
 
+import { listOrEmpty } from '../../app/requestChecks';
 import type { AddonDto, AddonGroupDto, Identifier } from '../../state/buyingFlow/buyingFlowTypes';
 import { QuantityControl } from '../common/QuantityControl';
 import { RadioListItem } from '../common/RadioListItem';
@@ -40,21 +41,23 @@ export async function pressSingleChoice(
   if (canRemove) await onRemovePress(id);
 }
 
-function ChoiceOfOne({ group, onAddPress, onRemovePress, disabled }: Props) {
-  const chosen = group.products.find(isChosen);
+type ModeProps = Omit<Props, 'group'> & { products: AddonDto[] };
+
+function ChoiceOfOne({ products, onAddPress, onRemovePress, disabled }: ModeProps) {
+  const chosen = products.find(isChosen);
   const chosenValue = chosen ? String(chosen.id) : '';
   const choose = useCallback(
     (value: string) => {
-      const addon = group.products.find((entry) => String(entry.id) === value);
+      const addon = products.find((entry) => String(entry.id) === value);
       if (!addon) return;
       if (chosen && String(chosen.id) === value) void onRemovePress(addon.id);
       else void onAddPress(addon.id);
     },
-    [group.products, chosen, onAddPress, onRemovePress],
+    [products, chosen, onAddPress, onRemovePress],
   );
   return (
     <RadioButton.Group value={chosenValue} onValueChange={choose}>
-      {group.products.map((addon) => (
+      {products.map((addon) => (
         <AddonRow key={String(addon.id)} product={addon}>
           <RadioListItem
             value={String(addon.id)}
@@ -67,10 +70,10 @@ function ChoiceOfOne({ group, onAddPress, onRemovePress, disabled }: Props) {
   );
 }
 
-function SingleChoice({ group, onAddPress, onRemovePress, disabled }: Props) {
+function SingleChoice({ products, onAddPress, onRemovePress, disabled }: ModeProps) {
   return (
     <>
-      {group.products.map((addon) => (
+      {products.map((addon) => (
         <AddonRow key={String(addon.id)} product={addon}>
           <View style={styles.checkbox}>
             <Checkbox.Android
@@ -86,10 +89,10 @@ function SingleChoice({ group, onAddPress, onRemovePress, disabled }: Props) {
   );
 }
 
-function SeveralPieces({ group, onAddPress, onRemovePress, disabled }: Props) {
+function SeveralPieces({ products, onAddPress, onRemovePress, disabled }: ModeProps) {
   return (
     <>
-      {group.products.map((addon) => (
+      {products.map((addon) => (
         <AddonRow key={String(addon.id)} product={addon} priceForEachAddon>
           <QuantityControl
             quantity={addon.quantity > 0 ? addon.quantity : undefined}
@@ -107,8 +110,9 @@ function SeveralPieces({ group, onAddPress, onRemovePress, disabled }: Props) {
 }
 
 /** The addons of one group with the control its mode calls for. */
-export const AddonGroupChooser = memo(function AddonGroupChooser(props: Props) {
-  const { group } = props;
+export const AddonGroupChooser = memo(function AddonGroupChooser({ group, ...rest }: Props) {
+  // A group the server sends without its addons has none to offer.
+  const props = { ...rest, products: listOrEmpty(group.products) };
   if (group.maxQuantity === 1) return <ChoiceOfOne {...props} />;
   if (group.singleChoice) return <SingleChoice {...props} />;
   return <SeveralPieces {...props} />;

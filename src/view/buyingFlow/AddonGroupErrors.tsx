@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { listOrEmpty } from '../../app/requestChecks';
 import type { AddonGroupDto } from '../../state/buyingFlow/buyingFlowTypes';
 import { InfoAlert } from '../common/InfoAlert';
 
@@ -12,7 +13,7 @@ export const AddonGroupErrors = memo(function AddonGroupErrors({
 }: {
   group: AddonGroupDto;
 }) {
-  const errors = group.errors ?? [];
+  const errors = listOrEmpty(group.errors);
   if (errors.length === 0) return null;
   return (
     <InfoAlert

@@ -11,6 +11,7 @@ import { RadioButton, Text } from 'react-native-paper';
 import { formatCurrency } from '../../app/currency';
 import { ImageSize, MenuType } from '../../app/enums';
 import { productImageDtoToUri } from '../../app/images';
+import { listOrEmpty } from '../../app/requestChecks';
 import { t } from '../../i18n/translate';
 import {
   BuyingFlowOperation,
@@ -91,14 +92,17 @@ export const BuyingFlowView = memo(function BuyingFlowView({
   const scrollView = useRef<ScrollableRef | null>(null);
 
   const step = findCurrentStep(flow);
+  // The server leaves out a list it has nothing for: read as empty.
+  const types = useMemo(() => listOrEmpty(flow?.types), [flow]);
+  const flowErrors = listOrEmpty(flow?.errors);
   const groups = useMemo(
-    () => (step?.stepGroups ?? []).filter((group) => group !== null && group !== undefined),
+    () => listOrEmpty(step?.stepGroups).filter((group) => group !== null && group !== undefined),
     [step],
   );
   const groupIdsInError = useMemo(
     () =>
       groups
-        .filter((group) => (group.errors ?? []).length > 0)
+        .filter((group) => listOrEmpty(group.errors).length > 0)
         .map((group) => String(group.productAddonId)),
     [groups],
   );
@@ -170,14 +174,14 @@ export const BuyingFlowView = memo(function BuyingFlowView({
   );
   const chooseType = useCallback(
     (value: string) => {
-      const type = flow?.types.find((entry) => String(entry.productPriceId) === value);
+      const type = types.find((entry) => String(entry.productPriceId) === value);
       if (type) onTypePress(type.productPriceId);
     },
-    [flow, onTypePress],
+    [types, onTypePress],
   );
 
   const showChip = scrollToAddonVisible && groups.length > 0;
-  const currentType = flow?.types.find((type) => type.current);
+  const currentType = types.find((type) => type.current);
   const disabled = flow?.disabled === true;
   const finishLabel = flow
     ? `${t('buying_flow_add')} +${formatCurrency(flow.totalPrice, currency, lang)}`
@@ -232,11 +236,11 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                   minusTestID="product-decrease-quantity"
                 />
               </BuyingFlowRow>
-              {(flow.errors ?? []).length > 0 ? (
-                <InfoAlert text={flow.errors.join('\n')} testID="product-quantity-error-message" />
+              {flowErrors.length > 0 ? (
+                <InfoAlert text={flowErrors.join('\n')} testID="product-quantity-error-message" />
               ) : null}
             </CollapsibleSection>
-            {(flow.types ?? []).length > 0 ? (
+            {types.length > 0 ? (
               <CollapsibleSection
                 title={flow.productTypeName || t('buying_flow_product_types')}
                 testID="product-type-section"
@@ -245,7 +249,7 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                   value={currentType ? String(currentType.productPriceId) : ''}
                   onValueChange={chooseType}
                 >
-                  {flow.types.map((type) => (
+                  {types.map((type) => (
                     <BuyingFlowRow key={String(type.productPriceId)}>
                       <RadioListItem
                         value={String(type.productPriceId)}
@@ -289,7 +293,7 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                     description={group.description}
                     isCollapsible
                     collapsedOnStart={groups.length > 1}
-                    hasError={(group.errors ?? []).length > 0}
+                    hasError={listOrEmpty(group.errors).length > 0}
                     smallerTopDistance={!first}
                     openCollapseTimeContext={first ? scrollToAddonClickedTimestamp : undefined}
                     onCollapsedChanged={first ? onFirstGroupCollapsedChanged : undefined}

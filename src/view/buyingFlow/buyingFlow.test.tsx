@@ -238,6 +238,23 @@ describe('BuyingFlowView', () => {
     expect(screen.getByText('Choose one')).toBeTruthy();
   });
 
+  it.each([
+    ['lists left out', undefined],
+    ['lists sent as null', null],
+  ])('shows a flow and groups with their %s as empty', (_name, missing) => {
+    const bare = { ...group('g1'), products: missing, errors: missing } as unknown as AddonGroupDto;
+    const flow = {
+      ...flowWith([[bare]]),
+      types: missing,
+      errors: missing,
+    } as unknown as BuyingFlowDto;
+    renderWithStore(<BuyingFlowView {...props(flow)} />);
+    expect(screen.getByTestId('addon-group-g1')).toBeTruthy();
+    expect(screen.queryByTestId('product-type-section')).toBeNull();
+    expect(screen.queryByTestId('product-quantity-error-message')).toBeNull();
+    expect(buttons()).toEqual(['cancel', 'add']);
+  });
+
   it('opens the one group of a step', () => {
     renderWithStore(<BuyingFlowView {...props(flowWith([[groupOf([addon('a')])]]))} />);
     expect(screen.getByTestId('increase-addon-quantity-a')).toBeTruthy();

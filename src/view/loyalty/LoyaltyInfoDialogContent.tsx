@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isEmpty } from '../../app/actionConventions';
+import { isEmpty, textOf } from '../../app/actionConventions';
 import { t } from '../../i18n/translate';
 import type { LoyaltyProgramDto } from '../../state/loyalty/loyaltyTypes';
 import { BoldText } from '../common/BoldText';
@@ -25,7 +25,7 @@ export const LoyaltyInfoDialogContent = memo(function LoyaltyInfoDialogContent({
       <BoldText style={styles.centred}>{t('loyalty_info_title')}</BoldText>
       {(loyalty.restaurants ?? []).map((restaurant) => (
         <MutedText key={String(restaurant.id)} style={styles.centred}>
-          {restaurant.name}
+          {textOf(restaurant.name)}
         </MutedText>
       ))}
       {!isEmpty(loyalty.additionalInfo) ? (
@@ -33,7 +33,7 @@ export const LoyaltyInfoDialogContent = memo(function LoyaltyInfoDialogContent({
           <BoldText style={[styles.centred, styles.gap]}>
             {t('loyalty_additional_information_title')}
           </BoldText>
-          <MutedText style={styles.centred}>{loyalty.additionalInfo}</MutedText>
+          <MutedText style={styles.centred}>{textOf(loyalty.additionalInfo)}</MutedText>
         </>
       ) : null}
       <ThemedButton mode="contained" onPress={onClose} style={styles.gap}>

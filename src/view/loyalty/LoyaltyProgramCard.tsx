@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isEmpty } from '../../app/actionConventions';
+import { isEmpty, textOf } from '../../app/actionConventions';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { selectCustomerRegistered } from '../../state/customer/customerSelectors';
@@ -97,9 +97,9 @@ export const LoyaltyProgramCard = memo(function LoyaltyProgramCard({
       </View>
       <View style={styles.body}>
         <Progress loyalty={loyalty} />
-        <BoldText style={styles.centred}>{loyalty.name}</BoldText>
+        <BoldText style={styles.centred}>{textOf(loyalty.name)}</BoldText>
         {!isEmpty(loyalty.description) ? (
-          <MutedText style={styles.centred}>{loyalty.description}</MutedText>
+          <MutedText style={styles.centred}>{textOf(loyalty.description)}</MutedText>
         ) : null}
         <ThemedButton
           mode="contained"

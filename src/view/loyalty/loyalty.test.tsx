@@ -93,6 +93,21 @@ describe('LoyaltyProgramCard', () => {
     await waitFor(() => expect(screen.queryByTestId('loyalty-info-dialog')).toBeNull());
   });
 
+  it('shows texts the server sent as numbers and leaves out those it cannot show', () => {
+    renderCard({ customer: null, customerId: null }, {
+      ...stamps,
+      name: 42,
+      description: 7,
+      additionalInfo: { text: 'hidden' },
+      restaurants: [{ id: 'r-1', name: 1001 }],
+    } as never);
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loyalty-info-button'));
+    expect(screen.getByText('1001')).toBeTruthy();
+    expect(screen.queryByText('Additional information')).toBeNull();
+  });
+
   it('tells a guest without any identifier that there is no PIN yet', () => {
     fakeHttp();
     const { store } = renderCard(

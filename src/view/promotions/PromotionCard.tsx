@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { isEmpty } from '../../app/actionConventions';
+import { isEmpty, textOf } from '../../app/actionConventions';
 import { ImageSize } from '../../app/enums';
 import { imageDtoToUrl } from '../../app/images';
 import type { PromotionDto } from '../../state/promotions/promotionsTypes';
@@ -20,8 +20,8 @@ type Props = {
 const OVER_PICTURE = ['transparent', '#0005', '#000f'] as const;
 
 /** The space above the name grows with the description, so long texts stay on the picture. */
-export function namePaddingTop(description: string | null | undefined): number {
-  return isEmpty(description) ? 0.2 : (description as string).length / 5;
+export function namePaddingTop(description: unknown): number {
+  return isEmpty(description) ? 0.2 : textOf(description).length / 5;
 }
 
 /** One promotion as a large tile: its picture (or the brand's gradient) with its texts below. */
@@ -43,9 +43,11 @@ export const PromotionCard = memo(function PromotionCard({ promotion }: Props) {
           picture ? { paddingTop: namePaddingTop(promotion.description) } : null,
         ]}
       >
-        {promotion.name}
+        {textOf(promotion.name)}
       </Text>
-      {hasDescription ? <Text style={styles.description}>{promotion.description}</Text> : null}
+      {hasDescription ? (
+        <Text style={styles.description}>{textOf(promotion.description)}</Text>
+      ) : null}
     </View>
   );
 
