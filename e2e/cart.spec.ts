@@ -73,12 +73,12 @@ describe('cart', () => {
 
       await pressAdd(page, 'Pizza 1');
       await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
-      // The server's total: 11.00 for the pizza and 5.00 for delivery.
-      assert.match(await page.getByTestId('cart-price-component').innerText(), /16\.00/);
+      // The server's total: 11.00 for the pizza; no delivery is charged before an address.
+      assert.match(await page.getByTestId('cart-price-component').innerText(), /11\.00/);
 
       await pressAdd(page, 'Pizza 1');
       await page.getByLabel(BADGE).filter({ hasText: '2' }).waitFor();
-      assert.match(await page.getByTestId('cart-price-component').innerText(), /27\.00/);
+      assert.match(await page.getByTestId('cart-price-component').innerText(), /22\.00/);
 
       const adds = sent.filter((request) => request.path === ADD);
       const cartId = adds[1]?.cartId;

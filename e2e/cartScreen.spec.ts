@@ -9,7 +9,7 @@ import { firstProductRow, until, useApp, type AppSession } from './harness';
 // a delivery range of 5.00-12.00 while the cart has no address, a delivery minimum of 40.00 (a
 // cart error below it), a takeaway minimum of 15.00 and fee of 1.50, 8 % tax included, one
 // message, ONE_COUPON, tips. Garlic bread 9.00 and olives 12.00 need no flow; the Pizza
-// Designer (small 28.00) does.
+// Designer (small 28.00) does, and as half-and-half asks for both halves.
 
 const BADGE = 'Products count in cart';
 
@@ -29,7 +29,7 @@ async function addFromBox(page: Page, name: string, count: number): Promise<void
     .waitFor();
 }
 
-/** A half of the small pizza with the thin dough and ketchup: 14.00. */
+/** The small pizza as two halves, each with the thin dough and ketchup: 28.00 in two lines. */
 async function addHalfPizza(page: Page, count: number): Promise<void> {
   const settled = () => page.getByTestId('buying-flow-loading').waitFor({ state: 'detached' });
   await box(page, 'Pizza Designer').click();
@@ -42,6 +42,15 @@ async function addHalfPizza(page: Page, count: number): Promise<void> {
   await settled();
   await page.getByTestId('addon-group-dip').getByTestId('collapsible-section-header').click();
   await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
+  await settled();
+  // The second half's steps: its dough (thin already), then its dip.
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByLabel('next').click();
+    await settled();
+  }
+  const dip = page.getByTestId('addon-group-dip-second-half');
+  await dip.getByTestId('collapsible-section-header').click();
+  await page.getByTestId('addon-radio-a-ketchup-second-half').getByRole('radio').click();
   await settled();
   await page.getByLabel('add').click();
   await page
@@ -85,7 +94,6 @@ describe('cart screen', () => {
     async () => {
       const page = await app.open('/');
       await addFromBox(page, 'Garlic bread', 1);
-      await addFromBox(page, 'Olives', 2);
       await addHalfPizza(page, 3);
 
       await page.getByTestId('cart-icon-component').click();
@@ -94,12 +102,13 @@ describe('cart screen', () => {
       assert.match(await text(line(page, 'Pizza Designer')), /Half and half #1/);
       assert.ok((await line(page, 'Pizza Designer').getByTestId('cart-addon').count()) > 0);
 
-      // Food 35.00, packaging 3.00, no address yet: the delivery range instead of a cost.
-      await costShows(page, 'cart-food-cost', '35.00');
-      await costShows(page, 'cart-package-cost', '3.00');
-      await costShows(page, 'cart-subtotal-cost', '38.00');
-      await costShows(page, 'cart-total-cost', '38.00');
-      assert.match(await text(page.getByTestId('cart-tax')), /VAT 8%[\s\S]*2\.81/);
+      // Food 37.00, packaging 2.00 (the two halves are packed as one), no address yet: the
+      // delivery range instead of a cost.
+      await costShows(page, 'cart-food-cost', '37.00');
+      await costShows(page, 'cart-package-cost', '2.00');
+      await costShows(page, 'cart-subtotal-cost', '39.00');
+      await costShows(page, 'cart-total-cost', '39.00');
+      assert.match(await text(page.getByTestId('cart-tax')), /VAT 8%[\s\S]*2\.89/);
       assert.match(await text(page.getByTestId('cart-delivery-cost')), /5\.00[\s\S]*12\.00/);
       assert.match(await text(page.getByTestId('cart-min-prices')), /40\.00[\s\S]*15\.00/);
       assert.match(await text(page.getByTestId('cart-message')), /Free dessert/);
@@ -118,10 +127,10 @@ describe('cart screen', () => {
 
       // A line up and down: the whole cart comes again with the server's totals.
       await line(page, 'Garlic bread').getByTestId('button-add').click();
-      await costShows(page, 'cart-food-cost', '44.00');
+      await costShows(page, 'cart-food-cost', '46.00');
       await page.getByTestId('cart-error').waitFor({ state: 'detached' });
       await line(page, 'Garlic bread').getByTestId('button-remove').click();
-      await costShows(page, 'cart-food-cost', '35.00');
+      await costShows(page, 'cart-food-cost', '37.00');
       await page.getByTestId('cart-error').waitFor();
 
       // One coupon: refused code, applied code (no add button while it holds), removed again.
@@ -135,8 +144,8 @@ describe('cart screen', () => {
       assert.equal(await page.getByTestId('cart-coupon-add').count(), 0);
       assert.equal(await page.getByTestId('cart-coupons').getByText('Unknown coupon').count(), 0);
       await page.getByTestId('cart-total-cost-old').waitFor();
-      assert.match(await text(page.getByTestId('cart-discounts')), /3\.50/);
-      assert.match(await text(line(page, 'Olives')), /Coupon WELCOME10/);
+      assert.match(await text(page.getByTestId('cart-discounts')), /3\.70/);
+      assert.match(await text(line(page, 'Garlic bread')), /Coupon WELCOME10/);
       await page.getByTestId('cart-coupon-chip').click();
       await page.getByTestId('cart-coupon-chip').waitFor({ state: 'detached' });
       await page.getByTestId('cart-coupon-add').waitFor();
@@ -144,7 +153,7 @@ describe('cart screen', () => {
 
       // Tips: a preset, then another amount typed with a comma.
       await page.getByTestId('tip-preset-10').click();
-      await costShows(page, 'cart-tip-cost', '3.50');
+      await costShows(page, 'cart-tip-cost', '3.70');
       await page.getByTestId('tip-other-amount').click();
       const amount = page.getByTestId('other-value-input');
       for (const refused of ['.', ',', '-', 'e']) {

@@ -7,8 +7,8 @@ import { SITE_ID, useApp, type AppSession } from './harness';
 
 // The "configure" scenario: one restaurant in the box layout. "Pizza Designer" has two sizes and
 // a flow of two steps: a dough (a choice of one), then a sauce (single choice), toppings (several
-// pieces, one cheese included) and a required free dip (a choice of one, none chosen).
-// "Garlic bread" needs no flow.
+// pieces, one cheese included) and a required free dip (a choice of one, none chosen); as
+// half-and-half the second half has the same two steps after them. "Garlic bread" needs no flow.
 
 const RESTAURANT = 'r-1001-1';
 const BADGE = 'Products count in cart';
@@ -89,29 +89,41 @@ describe('product configuration', () => {
       await settled(page);
       await page.getByTestId('decrease-addon-quantity-a-cheese').click();
       await settled(page);
+      await group(page, 'dip').getByTestId('collapsible-section-header').click();
+      await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
+      await settled(page);
+
+      // The second half: its dough step, then its sauce, toppings and dip.
+      await page.getByLabel('next').click();
+      await group(page, 'dough-second-half').waitFor();
+      await settled(page);
+      await page.getByLabel('next').click();
+      await group(page, 'dip-second-half').waitFor();
+      await settled(page);
       await page.getByTestId('product-comment-input').fill('Well done, please');
 
       // From the top, where the refused group is out of sight.
       await page.getByTestId('buying-flow-scroll').evaluate((view) => view.scrollTo(0, 0));
       await page.getByLabel('add').click();
-      await group(page, 'dip').getByTestId('addon-group-errors').waitFor();
+      await group(page, 'dip-second-half').getByTestId('addon-group-errors').waitFor();
       await settled(page);
       // The refused group opens and is scrolled to, so that its errors stand in view.
       await page.waitForFunction(() => {
         const errors = document.querySelector(
-          '[data-testid="addon-group-dip"] [data-testid="addon-group-errors"]',
+          '[data-testid="addon-group-dip-second-half"] [data-testid="addon-group-errors"]',
         );
         const box = errors?.getBoundingClientRect();
         return box !== undefined && box.top >= 56 && box.bottom <= window.innerHeight - 60;
       });
-      await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
+      await page.getByTestId('addon-radio-a-ketchup-second-half').getByRole('radio').click();
       await settled(page);
       await page.getByLabel('add').click();
 
-      await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
-      // Large 36.00 as a half (18.00), thick dough 2.00, garlic sauce 1.50, ham 4.00, and 1.00
-      // of packaging.
-      assert.match(await page.getByTestId('cart-price-component').innerText(), /26\.50/);
+      // Two halves of one pizza, two lines in the cart.
+      await page.getByLabel(BADGE).filter({ hasText: '2' }).waitFor();
+      // Large 36.00 whole, the first half's thick dough 2.00, garlic sauce 1.50 and ham 4.00,
+      // and 1.00 of packaging for the pizza.
+      assert.match(await page.getByTestId('cart-price-component').innerText(), /44\.50/);
       const finish = (await app.api.requests({ path: /\/buyingFlow\/finish\// })).at(-1);
       assert.equal((finish?.body as FinishBody).comment, 'Well done, please');
       const sent = finish?.body as FinishBody;
@@ -121,7 +133,15 @@ describe('product configuration', () => {
         .flatMap((entry) => entry.products)
         .filter((addon) => addon.quantity > 0)
         .map((addon) => `${addon.id}x${addon.quantity}`);
-      assert.deepEqual(chosen, ['a-thickx1', 'a-garlicx1', 'a-hamx1', 'a-ketchupx1']);
+      assert.deepEqual(chosen, [
+        'a-thickx1',
+        'a-garlicx1',
+        'a-hamx1',
+        'a-ketchupx1',
+        'a-thin-second-halfx1',
+        'a-cheese-second-halfx1',
+        'a-ketchup-second-halfx1',
+      ]);
       assert.equal(sent.productPriceId, 'pp-designer-l');
       assert.deepEqual(
         app.pageErrors().filter((entry) => entry.startsWith('pageerror:')),

@@ -2,7 +2,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startStaticServer } from './harness/staticServer';
-import { firstRestaurantId, presetsFrom, startSampleApi } from './sample-api/server';
+import { firstRestaurantId, ORDER_STEP_MS, presetsFrom, startSampleApi } from './sample-api/server';
 
 // Serves an exported web build and the sample API side by side on 127.0.0.1 (npm start).
 
@@ -15,6 +15,8 @@ async function main(): Promise<void> {
       scenario: { type: 'string', default: 'single' },
       layout: { type: 'string' },
       closed: { type: 'boolean', default: false },
+      // Placed orders move on by themselves, a step every so many ms; 0 leaves them to the control.
+      'order-step-ms': { type: 'string', default: String(ORDER_STEP_MS) },
       'site-id': { type: 'string', default: '1001' },
     },
   });

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // npm start: builds the web preview against the sample API and serves both on 127.0.0.1.
-//   npm start -- [--port 8080] [--api-port 4010] [--scenario single|portal|menu|demo]
+//   npm start -- [--port 8080] [--api-port 4010]
+//                [--scenario single|portal|menu|configure|order|demo]
 //                [--layout list|box] [--closed] [--no-build]
+// The scenarios and the trial data (account, coupons, addresses) are in README.md.
 // Each API port has its own build (dist/web-<api-port>), so two previews can run side by side.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';

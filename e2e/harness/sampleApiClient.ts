@@ -65,6 +65,14 @@ export class SampleApiClient {
     return this.call('POST', `orders/${encodeURIComponent(orderId)}`, change);
   }
 
+  /**
+   * Until the next reset, orders placed from now on move on by themselves, a step every `ms`
+   * (accepted with a countdown, then done), as under `npm start`; 0 leaves them to `moveOrder`.
+   */
+  setOrderSteps(ms: number): Promise<{ ms: number }> {
+    return this.call('POST', 'orderSteps', { ms });
+  }
+
   bag<T>(name: string): Promise<T | null> {
     return this.call('GET', `bag/${encodeURIComponent(name)}`);
   }

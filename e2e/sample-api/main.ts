@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { presetsFrom, startSampleApi } from './server';
+import { ORDER_STEP_MS, presetsFrom, startSampleApi } from './server';
 
 // Runs the sample API alone, e.g. for a phone build that points REST_API_URL at this machine:
 //   npx tsx e2e/sample-api/main.ts --port 4010 --scenario portal
@@ -12,6 +12,8 @@ async function main(): Promise<void> {
       scenario: { type: 'string', default: 'single' },
       layout: { type: 'string' },
       closed: { type: 'boolean', default: false },
+      // Placed orders move on by themselves, a step every so many ms; 0 leaves them to the control.
+      'order-step-ms': { type: 'string', default: String(ORDER_STEP_MS) },
       'site-id': { type: 'string', default: process.env.SITE_ID ?? '1001' },
     },
   });

@@ -306,13 +306,28 @@ export function createSampleApiHandler(state: SampleApiState) {
   };
 }
 
-/** Reads the `npm start` choices from command-line values; throws on an unknown layout. */
-export function presetsFrom(values: { layout?: string; closed?: boolean }): SamplePresets {
+/** How far apart the steps of a placed order come when it moves on by itself (npm start). */
+export const ORDER_STEP_MS = 20000;
+
+/**
+ * Reads the `npm start` choices from command-line values; throws on an unknown layout or a
+ * pace that is no whole number of milliseconds.
+ */
+export function presetsFrom(values: {
+  layout?: string;
+  closed?: boolean;
+  'order-step-ms'?: string;
+}): SamplePresets {
   const layout = values.layout?.toUpperCase();
   if (layout !== undefined && layout !== 'LIST' && layout !== 'BOX') {
     throw new Error(`--layout must be list or box, got ${values.layout}`);
   }
-  return { menuType: layout, closed: values.closed === true };
+  const pace = values['order-step-ms'];
+  const orderStepMs = pace === undefined ? undefined : Number(pace);
+  if (orderStepMs !== undefined && !(Number.isInteger(orderStepMs) && orderStepMs >= 0)) {
+    throw new Error(`--order-step-ms must be a whole number of milliseconds, got ${pace}`);
+  }
+  return { menuType: layout, closed: values.closed === true, orderStepMs };
 }
 
 /** The first restaurant of a scenario, for a table link that names a real one. */

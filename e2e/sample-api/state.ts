@@ -16,8 +16,11 @@ export type FaultRule = {
   times?: number;
 };
 
-/** Choices of `npm start` that outlive every reset: the menu layout, all restaurants closed. */
-export type SamplePresets = { menuType?: 'LIST' | 'BOX'; closed?: boolean };
+/**
+ * Choices of `npm start` that outlive every reset: the menu layout, all restaurants closed, and
+ * the pace at which placed orders move on by themselves (0 or absent: they wait for the control).
+ */
+export type SamplePresets = { menuType?: 'LIST' | 'BOX'; closed?: boolean; orderStepMs?: number };
 
 export type LatencyRule = { path?: string; method?: string; ms: number };
 
@@ -55,6 +58,8 @@ export class SampleApiState {
   scenario: string;
   siteId: string;
   latencyMs = 0;
+  /** Time between the steps of a placed order that moves on by itself; 0: it does not. */
+  orderStepMs: number;
   private latencyRules: ActiveLatency[] = [];
   private faults: ActiveFault[] = [];
   private log: LoggedRequest[] = [];
@@ -69,12 +74,14 @@ export class SampleApiState {
     this.scenario = scenario;
     this.siteId = siteId;
     this.presets = presets;
+    this.orderStepMs = presets.orderStepMs ?? 0;
   }
 
   reset(scenario = this.scenario, siteId = this.siteId): void {
     this.scenario = scenario;
     this.siteId = siteId;
     this.latencyMs = 0;
+    this.orderStepMs = this.presets.orderStepMs ?? 0;
     this.latencyRules = [];
     this.faults = [];
     this.log = [];

@@ -1,15 +1,66 @@
 import { json, type Route, type RouteContext } from '../router';
-import { requireSite } from './data';
+import type { SampleApiState } from '../state';
+import { requireSite, restaurants } from './data';
 
 // Geocoding, reverse geocoding, city and street hints and exception hours. The sample knows a
-// handful of places in one city; anything else is "not found".
+// handful of streets in Lodz and the street and city of each of the scenario's restaurants;
+// any number on a known street is found, anything else is "not found".
 
-const CITIES = ['Lodz', 'London', 'Lublin'];
-const STREETS: Record<string, string[]> = {
-  lodz: ['Piotrkowska', 'Pomorska', 'Zachodnia'],
-};
+type Position = { latitude: number; longitude: number };
+type Place = Position & { city: string; street: string };
 
-const PLACE = { latitude: 51.7592, longitude: 19.456 };
+const LODZ = { latitude: 51.7592, longitude: 19.456 };
+const LODZ_STREETS = ['Piotrkowska', 'Pomorska', 'Zachodnia'];
+const OTHER_CITIES = ['London', 'Lublin'];
+// Where the restaurants' own addresses lie: one block apart from the first, in the order of the
+// restaurant list.
+const RESTAURANTS_ORIGIN = { latitude: 52.2297, longitude: 21.0122 };
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * A restaurant's street and city read from its address text, e.g. "<p>ul. Prosta 1<br/>00-001
+ * Warszawa</p>": the street without its "ul." and number, the city without its postal code.
+ */
+export function addressOf(formattedAddress: unknown): { street: string; city: string } | null {
+  const lines = String(formattedAddress ?? '')
+    .split(/<br\s*\/?>|\n/i)
+    .map((line) => line.replace(/<[^>]*>/g, '').trim())
+    .filter(Boolean);
+  if (lines.length < 2) return null;
+  const street = lines[0]
+    .replace(/^ul\.\s*/i, '')
+    .replace(/\s+\d\S*$/, '')
+    .trim();
+  const city = lines[lines.length - 1].replace(/^\d{2}-\d{3}\s+/, '').trim();
+  return street && city ? { street, city } : null;
+}
+
+/** Every place the sample's geocoding finds, by city and street. */
+function places(state: SampleApiState): Place[] {
+  const own = restaurants(state).flatMap((entry, index) => {
+    const address = addressOf(entry.formattedAddress);
+    if (!address) return [];
+    return [
+      {
+        ...address,
+        latitude: RESTAURANTS_ORIGIN.latitude + index * 0.002,
+        longitude: RESTAURANTS_ORIGIN.longitude + index * 0.002,
+      },
+    ];
+  });
+  return [...LODZ_STREETS.map((street) => ({ ...LODZ, city: 'Lodz', street })), ...own];
+}
+
+const unique = (list: string[]) =>
+  list.filter((entry, index) => list.findIndex((other) => same(other, entry)) === index);
+
+/** Where an address lies: its street's place; in Lodz any street. */
+function geocode(state: SampleApiState, city: string, street: string): Position | null {
+  if (same(city, 'Lodz')) return LODZ;
+  const found = places(state).find((place) => same(place.city, city) && same(place.street, street));
+  return found ? { latitude: found.latitude, longitude: found.longitude } : null;
+}
 
 const body = (context: RouteContext): Record<string, unknown> =>
   (context.body as Record<string, unknown> | undefined) ?? {};
@@ -31,10 +82,10 @@ export const addressRoutes: Route[] = [
       if (!city || !street || !streetNumber) {
         return json({ latitude: null, longitude: null, status: 'ADDRESS_NOT_COMPLETE' });
       }
-      const known = String(city).toLowerCase() in STREETS;
+      const found = geocode(context.state, String(city), String(street));
       return json(
-        known
-          ? { ...PLACE, status: 'ADDRESS_FOUND' }
+        found
+          ? { ...found, status: 'ADDRESS_FOUND' }
           : { latitude: null, longitude: null, status: 'ADDRESS_NOT_FOUND' },
       );
     },
@@ -61,7 +112,8 @@ export const addressRoutes: Route[] = [
     pattern: '/address/cities/:text',
     handle: (context) => {
       siteQuery(context);
-      return json(startingWith(CITIES, context.params.text));
+      const cities = unique([...places(context.state).map((place) => place.city), ...OTHER_CITIES]);
+      return json(startingWith(cities, context.params.text));
     },
   },
   {
@@ -69,8 +121,10 @@ export const addressRoutes: Route[] = [
     pattern: '/address/streets/:city/:text',
     handle: (context) => {
       siteQuery(context);
-      const streets = STREETS[context.params.city.toLowerCase()] ?? [];
-      return json(startingWith(streets, context.params.text));
+      const streets = places(context.state)
+        .filter((place) => same(place.city, context.params.city))
+        .map((place) => place.street);
+      return json(startingWith(unique(streets), context.params.text));
     },
   },
   {

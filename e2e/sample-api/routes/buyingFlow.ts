@@ -99,11 +99,11 @@ function recount(flow: Flow): Flow {
       addon.canRemove = addon.quantity > 0;
     }
   }
-  const base = flow.half?.selected ? flow.productPrice / 2 : flow.productPrice;
+  // Two halves make one whole product: the base price is paid once either way.
   const extras = groupsOf(flow)
     .flatMap((group) => group.products)
     .reduce((sum, addon) => sum + addon.price * paidPieces(addon), 0);
-  flow.totalPrice = round((base + extras) * flow.quantity);
+  flow.totalPrice = round((flow.productPrice + extras) * flow.quantity);
   return flow;
 }
 
@@ -147,6 +147,46 @@ export function needsFlow(state: SampleApiState, restaurantId: string, productPr
   return found.product.prices.length > 1 || templateOf(state, found.product.id) !== null;
 }
 
+// The second half of a half-and-half product is configured in steps of its own after the
+// first's: the template's steps again, told apart by this ending of their group and addon ids.
+const SECOND_HALF = '-second-half';
+const isSecondHalf = (group: Group) => group.productAddonId.endsWith(SECOND_HALF);
+
+/** The template's steps with their first quantities; `second` for the second half's copy. */
+function stepsOf(template: FlowTemplate, second = false): Flow['steps'] {
+  const id = (value: string) => (second ? `${value}${SECOND_HALF}` : value);
+  return template.steps.map((groups) => ({
+    current: false,
+    stepGroups: groups.map((group) => ({
+      ...group,
+      productAddonId: id(group.productAddonId),
+      name: second ? `Second half: ${group.name}` : group.name,
+      errors: [],
+      products: group.products.map((addon) => ({
+        ...addon,
+        id: id(addon.id),
+        quantity: addon.quantity ?? 0,
+        canAdd: true,
+        canRemove: false,
+      })),
+    })),
+  }));
+}
+
+/** Adds or drops the second half's steps to follow the half-and-half choice. */
+function followHalfChoice(state: SampleApiState, flow: Flow): Flow {
+  const index = currentIndex(flow);
+  const first = flow.steps.filter((step) => !step.stepGroups.some(isSecondHalf));
+  if (!flow.half?.selected) {
+    flow.steps = first;
+    return setCurrentStep(flow, Math.min(index, first.length - 1));
+  }
+  const found = findPrice(state, String(flow.restaurantId), flow.productPriceId);
+  const template = (found && templateOf(state, found.product.id)) ?? DEFAULT_TEMPLATE;
+  flow.steps = [...first, ...stepsOf(template, true)];
+  return setCurrentStep(flow, index);
+}
+
 function newFlow(state: SampleApiState, restaurantId: string, productPriceId: string): Flow {
   const found = findPrice(state, restaurantId, productPriceId);
   if (!found) throw new HttpError(404, `Unknown product price ${productPriceId}`);
@@ -173,19 +213,7 @@ function newFlow(state: SampleApiState, restaurantId: string, productPriceId: st
     productTypeName: several ? (template.productTypeName ?? 'Size') : '',
     half: { enabled: template.half === true, selected: false },
     requireComments: template.requireComments === true,
-    steps: template.steps.map((groups) => ({
-      current: false,
-      stepGroups: groups.map((group) => ({
-        ...group,
-        errors: [],
-        products: group.products.map((addon) => ({
-          ...addon,
-          quantity: addon.quantity ?? 0,
-          canAdd: true,
-          canRemove: false,
-        })),
-      })),
-    })),
+    steps: stepsOf(template),
     firstStep: true,
     lastStep: true,
     cartId: null,
@@ -296,7 +324,7 @@ export const buyingFlowRoutes: Route[] = [
     handle: (context) => {
       const flow = clearErrors(postedFlow(context));
       if (flow.half?.enabled) flow.half.selected = !flow.half.selected;
-      return json(recount(flow));
+      return json(recount(followHalfChoice(context.state, flow)));
     },
   },
   {
@@ -318,30 +346,41 @@ export const buyingFlowRoutes: Route[] = [
         (entry) => entry.current,
       );
       const half = flow.half?.enabled === true && flow.half.selected === true;
-      const pairs = context.state.bag('buyingFlow', () => ({ pairs: 0 }));
-      if (half) pairs.pairs += 1;
-      addLine(
-        cart,
-        {
-          productPriceId: flow.productPriceId,
-          name: String(flow.productName),
-          variantName: type?.name ?? null,
-          unitPrice: half ? flow.productPrice / 2 : flow.productPrice,
-          quantity: Math.max(1, Number(flow.quantity) || 1),
-          addons: groupsOf(flow)
-            .flatMap((group) => group.products)
-            .filter((addon) => addon.quantity > 0 || (addon.defaultQuantity ?? 0) > 0)
-            .map((addon) => ({
-              id: addon.id,
-              name: addon.name,
-              quantity: addon.quantity,
-              defaultQuantity: addon.defaultQuantity ?? 0,
-              price: addon.price,
-            })),
-          relatedNumber: half ? pairs.pairs : null,
-        },
-        context.state,
-      );
+      const addonsOf = (groups: Group[]) =>
+        groups
+          .flatMap((group) => group.products)
+          .filter((addon) => addon.quantity > 0 || (addon.defaultQuantity ?? 0) > 0)
+          .map((addon) => ({
+            id: addon.id,
+            name: addon.name,
+            quantity: addon.quantity,
+            defaultQuantity: addon.defaultQuantity ?? 0,
+            price: addon.price,
+          }));
+      const line = (groups: Group[], relatedNumber: number | null) => ({
+        productPriceId: flow.productPriceId,
+        name: String(flow.productName),
+        variantName: type?.name ?? null,
+        unitPrice: relatedNumber === null ? flow.productPrice : flow.productPrice / 2,
+        quantity: Math.max(1, Number(flow.quantity) || 1),
+        addons: addonsOf(groups),
+        relatedNumber,
+      });
+      if (half) {
+        // Both halves go in as one whole product: two lines paired by their number.
+        const pairs = context.state.bag('buyingFlow', () => ({ pairs: 0 }));
+        pairs.pairs += 1;
+        const groups = groupsOf(flow);
+        const halves = [
+          groups.filter((group) => !isSecondHalf(group)),
+          groups.filter(isSecondHalf),
+        ];
+        for (const groupsOfHalf of halves) {
+          addLine(cart, line(groupsOfHalf, pairs.pairs), context.state);
+        }
+      } else {
+        addLine(cart, line(groupsOf(flow), null), context.state);
+      }
       return json({ ...recount(flow), cartId: cart.id });
     },
   },

@@ -70,6 +70,15 @@ export function findPrice(state: SampleApiState, restaurantId: string, productPr
   return null;
 }
 
+/** The cart of that id, if the server holds one. */
+export const cartById = (state: SampleApiState, cartId: unknown): SampleCart | undefined =>
+  typeof cartId === 'string' ? bag(state).carts[cartId] : undefined;
+
+/** Forgets a cart that has been used up by an order. */
+export function dropCart(state: SampleApiState, cartId: string): void {
+  delete bag(state).carts[cartId];
+}
+
 /** The restaurant's cart of that id, or a new one when the id is unknown or another's. */
 export function cartFor(state: SampleApiState, restaurantId: string, cartId: unknown): SampleCart {
   const carts = bag(state);
@@ -97,7 +106,7 @@ function lineById(state: SampleApiState, lineId: string): { cart: SampleCart; li
 }
 
 // Addons included by default cost nothing; only pieces above that are paid for.
-const lineTotal = (line: Line) =>
+export const lineTotal = (line: Line) =>
   round(
     line.quantity *
       (line.unitPrice +
@@ -113,24 +122,40 @@ function rulesOf(state: SampleApiState): CartRules | null {
     : null;
 }
 
-function cartDto(state: SampleApiState, cart: SampleCart, context: RouteContext) {
-  const deliveryType = field(context, 'deliveryType');
-  const located = typeof field(context, 'latitude') === 'number';
+/** Where the cart goes: the delivery type's identifier and the delivery position, if known. */
+export type CartPlace = { deliveryType: unknown; latitude: unknown; longitude?: unknown };
+
+/**
+ * The cart as the platform reckons it for a delivery type and position. The sample delivers to
+ * every position it is given: a delivery cart is charged and told "DELIVERY" once a position is
+ * known, and "NO_ADDRESS" (uncharged, with the cost range a restaurant's rules give) before.
+ * Order creation reckons the placed cart with the same function, so cart and order agree.
+ */
+export function reckonCart(state: SampleApiState, cart: SampleCart, where: CartPlace) {
+  const deliveryType = where.deliveryType;
+  const located = typeof where.latitude === 'number';
   const rules = rulesOf(state);
-  const place = restaurant(state, cart.restaurantId) as { deliveryCost?: number | null };
+  const place = restaurant(state, cart.restaurantId) as {
+    deliveryCost?: number | null;
+    minDeliveryCost?: number | null;
+    maxDeliveryCost?: number | null;
+  };
   const productsCost = round(cart.lines.reduce((sum, line) => sum + lineTotal(line), 0));
   const rate = cart.coupons.reduce((sum, code) => sum + (COUPONS[code] ?? 0), 0);
   const discount = round(productsCost * rate);
   const delivery = deliveryType === 'DELIVERY';
-  // Without rules a delivery cart is charged at once; with them, only once an address is known.
-  const deliveryStatus = delivery ? (rules && located ? 'DELIVERY' : 'NO_ADDRESS') : null;
+  const deliveryStatus = delivery ? (located ? 'DELIVERY' : 'NO_ADDRESS') : null;
   const deliveryCost =
-    delivery && cart.lines.length > 0 && (!rules || deliveryStatus === 'DELIVERY')
-      ? (place.deliveryCost ?? 0)
-      : rules
-        ? null
-        : 0;
-  const units = cart.lines.reduce((sum, line) => sum + line.quantity, 0);
+    deliveryStatus === 'DELIVERY' && cart.lines.length > 0 ? (place.deliveryCost ?? 0) : null;
+  const range = rules?.deliveryRange ?? [
+    place.minDeliveryCost ?? null,
+    place.maxDeliveryCost ?? null,
+  ];
+  // The two halves of a half-and-half product are packed as one.
+  const units = cart.lines.reduce(
+    (sum, line) => sum + (line.relatedNumber ? line.quantity / 2 : line.quantity),
+    0,
+  );
   const packageCost = round((rules?.packageCostPerUnit ?? 0) * units);
   const fee = deliveryType === 'TAKEAWAY' ? (rules?.takeAwayProcessingFee ?? null) : null;
   const tipCost =
@@ -169,8 +194,8 @@ function cartDto(state: SampleApiState, cart: SampleCart, context: RouteContext)
     productsCost,
     packageCost,
     deliveryCost,
-    minDeliveryCost: deliveryStatus === 'NO_ADDRESS' ? (rules?.deliveryRange?.[0] ?? null) : null,
-    maxDeliveryCost: deliveryStatus === 'NO_ADDRESS' ? (rules?.deliveryRange?.[1] ?? null) : null,
+    minDeliveryCost: deliveryStatus === 'NO_ADDRESS' ? range[0] : null,
+    maxDeliveryCost: deliveryStatus === 'NO_ADDRESS' ? range[1] : null,
     deliveryStatus,
     deliveryId: null,
     tip: cart.tip,
@@ -192,13 +217,11 @@ function cartDto(state: SampleApiState, cart: SampleCart, context: RouteContext)
 }
 
 export function addLine(cart: SampleCart, line: Omit<Line, 'id'>, state: SampleApiState): void {
-  const plain = line.addons.every((addon) => addon.quantity === 0);
-  const same = plain
-    ? cart.lines.find(
-        (entry) =>
-          entry.productPriceId === line.productPriceId &&
-          entry.addons.every((addon) => addon.quantity === 0),
-      )
+  // A plain product joins its plain line; halves of a pair always stand on their own.
+  const plain = (entry: Omit<Line, 'id'>) =>
+    !entry.relatedNumber && entry.addons.every((addon) => addon.quantity === 0);
+  const same = plain(line)
+    ? cart.lines.find((entry) => entry.productPriceId === line.productPriceId && plain(entry))
     : undefined;
   if (same) {
     same.quantity += line.quantity;
@@ -217,7 +240,12 @@ export const cartRoutes: Route[] = [
       requireSite(context);
       restaurant(context.state, context.params.restaurantId);
       const cart = cartFor(context.state, context.params.restaurantId, field(context, 'cartId'));
-      return json({ cart: cartDto(context.state, cart, context) });
+      const where = {
+        deliveryType: field(context, 'deliveryType'),
+        latitude: field(context, 'latitude'),
+        longitude: field(context, 'longitude'),
+      };
+      return json({ cart: reckonCart(context.state, cart, where) });
     },
   },
   {

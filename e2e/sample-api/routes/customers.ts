@@ -4,7 +4,7 @@ import type { SampleApiState } from '../state';
 import { requireSite } from './data';
 
 // Customers of the site: e-mail log-in, registration (answered with an activation notice, no
-// log-in), password reset, the customer record, the account form (a multipart save refused
+// log-in; the sample activates the account at once, so it can log in right after), password reset, the customer record, the account form (a multipart save refused
 // with HTTP 400 field errors) and the social registrations. Customers live in the "customers"
 // bag, so a save or a social registration lasts until the next reset.
 
@@ -147,7 +147,21 @@ export const customerRoutes: Route[] = [
         errors.push({ field: 'passwordConfirm', error: 'The passwords differ.' });
       }
       if (errors.length > 0) refuse(body, errors);
-      bag(context.state).registrations.push({ email });
+      const customers = bag(context.state);
+      customers.registrations.push({ email });
+      const customer: Customer = {
+        id: `c-registered-${customers.next}`,
+        registered: true,
+        email,
+        firstName: null,
+        lastName: null,
+      };
+      customers.next += 1;
+      customers.customers.push({
+        password: String(body.password),
+        customer,
+        account: { customerId: customer.id, newsletter: false, newsletterSms: false },
+      });
       return json({ message: 'ACTIVATION_LINK_SENT' });
     },
   },

@@ -1,7 +1,7 @@
 import { readFixture } from '../fixtures';
 import { HttpError, json, type Route, type RouteContext } from '../router';
 import type { SampleApiState } from '../state';
-import type { Line } from './cart';
+import { cartById, dropCart, reckonCart, type SampleCart } from './cart';
 import { requireSite, restaurant } from './data';
 import { storeOrder } from './orders';
 
@@ -20,11 +20,37 @@ type Settings = Record<string, unknown> & {
 type CalendarDay = { deliveryType: string; day: string; hours: string[] };
 type FieldError = { field: string; error: string };
 
-/** The new order as the order summary reads it. */
+type Reckoned = ReturnType<typeof reckonCart>;
+
+/** "DD-MM-YYYY" of the calendar and an hour, as the platform writes an order's date. */
+function fulfilmentDate(day: unknown, hour: unknown): string | null {
+  const parts = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text(day));
+  if (!parts) return null;
+  const date = `${parts[3]}-${parts[2]}-${parts[1]}`;
+  return text(hour) ? `${date} ${text(hour)}` : date;
+}
+
+/** The invoice address from the invoice fields sent, one line for the street and one for the city. */
+function invoiceAddress(body: Record<string, unknown>): string | null {
+  const street = [body.invoiceStreet, body.invoiceStreetNumber].map(text).filter(Boolean);
+  const apartment = text(body.invoiceApartmentNumber);
+  const city = [body.invoicePostalCode, body.invoiceCity].map(text).filter(Boolean);
+  const lines = [
+    street.join(' ') + (apartment ? `/${apartment}` : ''),
+    city.join(' '),
+    text(body.invoiceCountry),
+  ].filter(Boolean);
+  return lines.length > 0 ? lines.map(escapeHtml).join('<br/>') : null;
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
+
+/** The new order as the order summary reads it: the placed cart's lines and figures. */
 function summaryOf(
   created: Omit<SampleOrder, 'body'>,
   body: Record<string, unknown>,
-  cart: Cart,
+  cart: Reckoned,
   place: { name?: string },
   settings: Settings,
 ) {
@@ -37,6 +63,8 @@ function summaryOf(
   };
   // An online payment waits for the payer on the provider's start page.
   const online = body.paymentType === 'ONLINE';
+  const future = body.deliveryTimeType === 'FUTURE';
+  const invoice = body.invoice === true;
   return {
     ...created,
     status: online ? 'PAYMENT' : created.status,
@@ -45,25 +73,25 @@ function summaryOf(
     createdDate: localStamp(new Date()),
     restaurantName: place.name ?? '',
     secondsToFinishDelivery: -1,
-    deliveryTime: optional('deliveryTime'),
-    deliveryDate: optional('deliveryDate'),
+    deliveryTime: future ? optional('deliveryTime') : null,
+    deliveryDate: future ? fulfilmentDate(body.deliveryDate, body.deliveryTime) : null,
     deliveryType: optional('deliveryType'),
     deliveryTypeName: '',
     formattedAddress: [body.street, body.streetNumber, body.city].filter(Boolean).join(' '),
-    people: null,
+    people: typeof body.people === 'number' ? body.people : null,
     paymentType: optional('paymentType'),
     onlinePayment: online
       ? { type: 'STRIPE', url: null, imageUrl: null, paidDate: null, error: null }
       : null,
-    items: cart.lines.map((line) => ({
-      id: line.id,
-      name: line.name,
-      variantName: line.variantName,
-      price: round(line.unitPrice * line.quantity),
-      quantity: line.quantity,
-      discounts: [],
-      relatedNumber: line.relatedNumber ?? null,
-      addons: line.addons.map((addon) => ({
+    items: cart.items.map((item) => ({
+      id: item.id,
+      name: item.name,
+      variantName: item.variantName,
+      price: item.price,
+      quantity: item.quantity,
+      discounts: item.discounts,
+      relatedNumber: item.relatedNumber,
+      addons: item.addons.map((addon) => ({
         ...addon,
         groupName: null,
         variantName: null,
@@ -72,16 +100,20 @@ function summaryOf(
         relatedNumber: null,
       })),
     })),
-    productsCost: created.totalCost,
-    packageCost: null,
-    deliveryCost: null,
-    takeAwayProcessingFee: null,
-    subtotal: null,
-    oldTotalCost: null,
-    tipCost: 0,
-    discounts: [],
-    tax: { taxes: [] },
-    invoice: body.invoice === true,
+    productsCost: cart.productsCost,
+    packageCost: cart.packageCost,
+    deliveryCost: cart.deliveryCost,
+    takeAwayProcessingFee: cart.takeAwayProcessingFee,
+    subtotal: cart.subtotal,
+    totalCost: cart.totalCost,
+    oldTotalCost: cart.oldTotalCost,
+    tipCost: cart.tipCost,
+    discounts: cart.discounts,
+    tax: cart.tax ?? { taxes: [] },
+    invoice,
+    invoiceCompanyName: invoice ? optional('invoiceCompanyName') : null,
+    invoiceTaxId: invoice ? optional('invoiceTaxId') : null,
+    invoiceAddress: invoice ? invoiceAddress(body) : null,
     personalDataDisabled: false,
     firstName: optional('firstName'),
     lastName: optional('lastName'),
@@ -152,16 +184,21 @@ function orderForm(state: SampleApiState): Form {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-type Cart = { restaurantId: string; lines: Line[] };
-
-function validate(body: Record<string, unknown>, form: Form, cart: Cart | undefined): FieldError[] {
+function validate(
+  body: Record<string, unknown>,
+  form: Form,
+  cart: SampleCart | undefined,
+): FieldError[] {
   const errors: FieldError[] = [];
   const missing = (field: string) => errors.push({ field, error: 'This field is required.' });
   const settings = form.settings;
   const deliveryType = text(body.deliveryType);
   const kind = settings.deliveryTypes.find((entry) => entry.id === deliveryType)?.type;
+  // The form hides the customer's data whenever a table link is in use.
   const atTable =
-    kind === 'TABLE_ORDER' && body.tableNumber !== undefined && body.tableNumber !== null;
+    body.tableNumber !== undefined &&
+    body.tableNumber !== null &&
+    String(body.tableNumber).trim() !== '';
 
   if (!cart || cart.lines.length === 0) {
     errors.push({ field: 'restaurantId', error: 'The cart is empty.' });
@@ -258,8 +295,6 @@ function validate(body: Record<string, unknown>, form: Form, cart: Cart | undefi
   return errors;
 }
 
-const round = (value: number) => Math.round(value * 100) / 100;
-
 export const orderRoutes: Route[] = [
   {
     method: 'POST',
@@ -288,18 +323,25 @@ export const orderRoutes: Route[] = [
       const body = (context.body ?? {}) as Record<string, unknown>;
       const restaurantId = text(body.restaurantId);
       const place = restaurant(context.state, restaurantId) as { currency?: string };
-      const carts = context.state.bag<{ carts: Record<string, Cart> }>(
-        'carts',
-        () =>
-          ({
-            next: 1,
-            carts: {},
-          }) as never,
-      ).carts;
-      const cart = carts[text(body.cartId)];
+      const held = cartById(context.state, body.cartId);
+      const cart = held?.restaurantId === restaurantId ? held : undefined;
       const form = orderForm(context.state);
-      const errors = validate(body, form, cart?.restaurantId === restaurantId ? cart : undefined);
-      if (errors.length > 0) throw new HttpError(400, 'Order refused', { ...body, errors });
+      const errors = validate(body, form, cart);
+      // The placed cart is reckoned for the order's delivery type and position, as the cart
+      // screen showed it; what keeps the cart from being ordered refuses the order as a whole.
+      const reckoned = cart
+        ? reckonCart(context.state, cart, {
+            deliveryType: body.deliveryType,
+            latitude: body.latitude,
+            longitude: body.longitude,
+          })
+        : undefined;
+      for (const error of reckoned?.errors ?? []) {
+        errors.push({ field: 'restaurantId', error: String(error).replace(/<[^>]*>/g, '') });
+      }
+      if (errors.length > 0 || !cart || !reckoned) {
+        throw new HttpError(400, 'Order refused', { ...body, errors });
+      }
 
       const orders = ordersBag(context.state);
       const id = `order-${orders.next}`;
@@ -308,9 +350,7 @@ export const orderRoutes: Route[] = [
         id,
         customerId: text(body.customerId) || `customer-${id}`,
         restaurantId,
-        totalCost: round(
-          cart!.lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0),
-        ),
+        totalCost: reckoned.totalCost,
         currency: place.currency ?? 'PLN',
         status: 'NEW',
         type: 'PURCHASE_ORDER',
@@ -319,12 +359,12 @@ export const orderRoutes: Route[] = [
       };
       orders.orders.push(order);
       // The cart is used up: a later load with its id starts a new one.
-      delete carts[text(body.cartId)];
+      dropCart(context.state, cart.id);
       const { body: _sent, ...created } = order;
       // The answer is the new order as the order summary reads it, which then follows it like
-      // any other.
-      const summary = summaryOf(created, body, cart!, place as { name?: string }, form.settings);
-      storeOrder(context.state, summary);
+      // any other, moving on by itself when the server's order pace is set.
+      const summary = summaryOf(created, body, reckoned, place as { name?: string }, form.settings);
+      storeOrder(context.state, summary, { movesOn: true });
       return json(summary);
     },
   },

@@ -19,6 +19,8 @@ type StoredOrder = {
   /** Epoch ms at which the delivery countdown reaches 0, or null without one. */
   deliveryEndsAt: number | null;
   afterPayment: Record<string, unknown>;
+  /** Steps that start once the order is paid (a placed online order that moves on by itself). */
+  planAfterPayment: PlanStep[] | null;
 };
 
 type OrdersBag = { orders: Record<string, StoredOrder>; list: string[] };
@@ -47,6 +49,7 @@ function entry(fixture: OrderFixture, now: number): StoredOrder {
     since: now,
     deliveryEndsAt: null,
     afterPayment,
+    planAfterPayment: null,
   };
   apply(stored, { secondsToFinishDelivery: order.secondsToFinishDelivery ?? null }, now);
   return stored;
@@ -62,10 +65,61 @@ const bag = (state: SampleApiState): OrdersBag =>
     };
   });
 
-/** Puts an order (a new one, from order creation) among the sample's orders, first in lists. */
-export function storeOrder(state: SampleApiState, order: OrderFixture): void {
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The road of a placed order that moves on by itself, `stepMs` apart: the restaurant accepts it
+ * with a delivery countdown of three steps, and once that has run out it is done and may be
+ * rated. The countdown needs a delivery hour: the one the order was placed for, else the
+ * expected one.
+ */
+export function progressionPlan(
+  stepMs: number,
+  deliveryTime: unknown,
+  now = Date.now(),
+): PlanStep[] {
+  const countdown = Math.max(1, Math.round((3 * stepMs) / 1000));
+  const end = new Date(now + stepMs + countdown * 1000);
+  const hour =
+    typeof deliveryTime === 'string' && deliveryTime !== ''
+      ? deliveryTime
+      : `${pad(end.getHours())}:${pad(end.getMinutes())}`;
+  return [
+    {
+      afterMs: stepMs,
+      patch: {
+        status: 'ACCEPTED',
+        statusDescription: 'The restaurant has accepted your order.',
+        secondsToFinishDelivery: countdown,
+        deliveryTime: hour,
+      },
+    },
+    {
+      afterMs: stepMs + countdown * 1000,
+      patch: { statusDescription: 'Enjoy your meal.', canAddRating: true },
+    },
+  ];
+}
+
+/**
+ * Puts an order (a new one, from order creation or a booking) among the sample's orders, first
+ * in lists. A placed order `movesOn` by itself when the server's order pace is set; one that
+ * waits for its online payment starts once it is paid.
+ */
+export function storeOrder(
+  state: SampleApiState,
+  order: OrderFixture,
+  options: { movesOn?: boolean } = {},
+): void {
   const orders = bag(state);
-  orders.orders[order.id] = entry(order, Date.now());
+  const now = Date.now();
+  const stored = entry(order, now);
+  if (options.movesOn && state.orderStepMs > 0) {
+    const plan = progressionPlan(state.orderStepMs, order.deliveryTime, now);
+    if (order.status === 'PAYMENT') stored.planAfterPayment = plan;
+    else stored.plan = plan;
+  }
+  orders.orders[order.id] = stored;
   orders.list = [order.id, ...orders.list.filter((id) => id !== order.id)];
 }
 
@@ -203,8 +257,15 @@ export const paymentPages: Route[] = [
       const payment = order.order.onlinePayment as Record<string, unknown> | null;
       if (!payment) throw new HttpError(400, 'This order is not paid online');
       if (!payment.paidDate) {
-        payment.paidDate = new Date().toISOString();
-        apply(order, order.afterPayment, Date.now());
+        const now = Date.now();
+        payment.paidDate = new Date(now).toISOString();
+        apply(order, order.afterPayment, now);
+        if (order.planAfterPayment) {
+          // Paying starts the road of an order that moves on by itself.
+          order.plan = order.planAfterPayment;
+          order.planAfterPayment = null;
+          order.since = now;
+        }
       }
       return page('Paid', '<h1 id="paid">Payment received</h1>');
     },
@@ -214,6 +275,19 @@ export const paymentPages: Route[] = [
 // ---- controls, under /__control ----
 
 export const orderControls: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/orderSteps',
+    handle: (context) => {
+      const ms = (context.body as { ms?: unknown } | undefined)?.ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) {
+        throw new HttpError(400, 'ms must be a whole number, 0 or more');
+      }
+      // Until the next reset; orders placed from now on follow it.
+      context.state.orderStepMs = ms;
+      return json({ ms });
+    },
+  },
   {
     method: 'POST',
     pattern: '/orders/:orderId',
