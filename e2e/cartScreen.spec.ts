@@ -37,13 +37,13 @@ async function addHalfPizza(page: Page, count: number): Promise<void> {
   await settled();
   await page.getByTestId('product-half-type-half-container').click();
   await settled();
-  await page.getByLabel('next').click();
+  await page.getByTestId('buying-flow-next').click();
   await page.getByTestId('addon-group-dip').waitFor();
   await settled();
   await page.getByTestId('addon-group-dip').getByTestId('collapsible-section-header').click();
   await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
   await settled();
-  await page.getByLabel('add').click();
+  await page.getByTestId('buying-flow-add').click();
   await page
     .getByLabel(BADGE)
     .filter({ hasText: String(count) })

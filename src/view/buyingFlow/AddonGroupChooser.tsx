@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, RadioButton } from 'react-native-paper';
 
 import type { AddonDto, AddonGroupDto, Identifier } from '../../state/buyingFlow/buyingFlowTypes';
+import { Checkbox } from '../common/Checkbox';
 import { QuantityControl } from '../common/QuantityControl';
-import { RadioListItem } from '../common/RadioListItem';
+import { RadioGroup, RadioListItem } from '../common/RadioListItem';
 import { AddonRow } from './AddonRow';
 
 /**
@@ -53,17 +53,18 @@ function ChoiceOfOne({ group, onAddPress, onRemovePress, disabled }: Props) {
     [group.products, chosen, onAddPress, onRemovePress],
   );
   return (
-    <RadioButton.Group value={chosenValue} onValueChange={choose}>
+    <RadioGroup value={chosenValue} onValueChange={choose} label={group.name ?? undefined}>
       {group.products.map((addon) => (
         <AddonRow key={String(addon.id)} product={addon}>
           <RadioListItem
             value={String(addon.id)}
+            aria-label={addon.name}
             disabled={disabled}
             testID={`addon-radio-${String(addon.id)}`}
           />
         </AddonRow>
       ))}
-    </RadioButton.Group>
+    </RadioGroup>
   );
 }
 
@@ -73,8 +74,9 @@ function SingleChoice({ group, onAddPress, onRemovePress, disabled }: Props) {
       {group.products.map((addon) => (
         <AddonRow key={String(addon.id)} product={addon}>
           <View style={styles.checkbox}>
-            <Checkbox.Android
-              status={isChosen(addon) ? 'checked' : 'unchecked'}
+            <Checkbox
+              checked={isChosen(addon)}
+              accessibilityLabel={addon.name}
               disabled={disabled}
               onPress={() => void pressSingleChoice(addon, onAddPress, onRemovePress)}
               testID={`addon-checkbox-${String(addon.id)}`}
