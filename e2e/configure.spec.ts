@@ -186,7 +186,7 @@ describe('product configuration', () => {
     const page = await app.open('/');
     await box(page, 'Garlic bread').click();
     await page.getByTestId('simple-product-view').getByText('Garlic bread').waitFor();
-    await page.getByTestId('buying-flow-add').click();
+    await page.getByTestId('simple-product-add').click();
     await page.getByTestId('simple-product-view').waitFor({ state: 'detached' });
     await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
   });
