@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, tapOrderNotification, useApp } from './harness';
+import { openDrawerEntry } from './harness/drawer';
+import { openOrderForm } from './harness/orderForm';
 
 // What assistive technology and the keyboard get: names and roles read from the browser's
 // accessibility tree, the focus order, and dialogs that hold the focus.
@@ -22,18 +25,19 @@ const focused = (page: Page) =>
     };
   });
 
+const dayOfPopupSeen = (context: BrowserContext) =>
+  context.addInitScript((key) => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    window.localStorage.setItem(key, today);
+  }, POPUP_DAY_KEY);
+
 describe('accessibility', () => {
   const app = useApp({ scenario: 'portal' });
 
   // Today's popup news banner was seen already: the screens under test come first.
-  beforeEach(async () => {
-    await app.context.addInitScript((key) => {
-      const now = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-      window.localStorage.setItem(key, today);
-    }, POPUP_DAY_KEY);
-  });
+  beforeEach(() => dayOfPopupSeen(app.context));
 
   it('names the header buttons, the address inputs and the restaurant cards', TIMEOUT, async () => {
     const page = await app.open('/');
@@ -53,7 +57,13 @@ describe('accessibility', () => {
     await cards.click();
     await firstProductRow(page).waitFor(SHOWN);
     await page.getByRole('button', { name: 'Cart' }).waitFor(SHOWN);
-    await page.getByRole('button', { name: 'Margherita', exact: true }).waitFor(SHOWN);
+    // A product's row is named by all it shows: the name, the description and the price.
+    const row = page.getByRole('button', { name: /^Margherita\b/ });
+    await row.waitFor(SHOWN);
+    assert.equal(
+      await row.ariaSnapshot(),
+      '- button "Margherita Tomato sauce, mozzarella, basil PLN 29.00"',
+    );
     // One group tab says it is the selected one.
     await page.getByRole('tab', { selected: true }).first().waitFor(SHOWN);
     assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
@@ -107,14 +117,20 @@ describe('accessibility', () => {
   });
 });
 
-/** Presses Tab until the focused element has the accessible name, at most `limit` times. */
-async function tabTo(page: Page, name: string, limit = 40): Promise<void> {
+/**
+ * Presses Tab until the focus is on the target (an element of that aria-label, or the
+ * located element), at most `limit` times.
+ */
+async function tabTo(page: Page, target: string | Locator, limit = 40): Promise<void> {
+  const reached = () =>
+    typeof target === 'string'
+      ? page.evaluate((name) => document.activeElement?.getAttribute('aria-label') === name, target)
+      : target.evaluate((element) => element === document.activeElement);
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
-    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    if (label === name) return;
+    if (await reached()) return;
   }
-  throw new Error(`${limit} presses of Tab never reached "${name}"`);
+  throw new Error(`${limit} presses of Tab never reached ${String(target)}`);
 }
 
 describe('the keyboard alone', () => {
@@ -135,10 +151,14 @@ describe('the keyboard alone', () => {
       SHOWN,
     );
 
-    await tabTo(page, 'Garlic bread');
+    await tabTo(page, page.getByRole('button', { name: /^Garlic bread/ }));
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'add', exact: true }).waitFor(SHOWN);
-    await tabTo(page, 'add');
+    // The product's add button is named by what it shows.
+    const add = page
+      .getByTestId('simple-product-add')
+      .and(page.getByRole('button', { name: '+ ADD', exact: true }));
+    await add.waitFor(SHOWN);
+    await tabTo(page, add);
     await page.keyboard.press('Enter');
     await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
 
@@ -147,4 +167,133 @@ describe('the keyboard alone', () => {
     await page.getByTestId('cart-item').filter({ hasText: 'Garlic bread' }).waitFor(SHOWN);
     assert.deepEqual(app.pageErrors(), []);
   });
+});
+
+type Scan = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/** Violations per rule as "rule (impact): nodes", and the worst ones' first nodes. */
+function describeViolations(scan: Scan): { summary: string[]; blocking: string[] } {
+  const summary = scan.violations.map(
+    (violation) => `${violation.id} (${violation.impact}): ${violation.nodes.length}`,
+  );
+  const blocking = scan.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => {
+      const nodes = violation.nodes
+        .slice(0, 3)
+        .map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
+      return [`${violation.id} (${violation.impact}) ${violation.help}`, ...nodes].join('\n');
+    });
+  return { summary, blocking };
+}
+
+const visibleTestId = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openMenuPastAge(page: Page): Promise<void> {
+  await page.getByTestId('verify-age-yes').click(SHOWN);
+  await page.getByTestId('verify-age-alert').waitFor({ state: 'detached', ...SHOWN });
+  await firstProductRow(page).waitFor(SHOWN);
+}
+
+async function openAccountEntry(page: Page): Promise<void> {
+  await firstProductRow(page).waitFor(SHOWN);
+  await openDrawerEntry(page, 'My account');
+  await page.getByTestId('auth-login').click(SHOWN);
+  await page.getByTestId('login-form-email').waitFor(SHOWN);
+}
+
+// Each screen as a customer reaches it, scanned once it has settled.
+const SCREENS: { screen: string; scenario: string; open: (page: Page) => Promise<void> }[] = [
+  { screen: 'menu', scenario: 'menu', open: openMenuPastAge },
+  {
+    screen: 'menu in the box layout',
+    scenario: 'configure',
+    open: (page) => firstProductRow(page).waitFor(SHOWN),
+  },
+  {
+    screen: 'product with sizes',
+    scenario: 'menu',
+    open: async (page) => {
+      await openMenuPastAge(page);
+      await page.getByTestId('menu-list-item').filter({ hasText: 'Pizza 2' }).first().click();
+      await page.getByTestId('product-header-card').waitFor(SHOWN);
+      await page.getByRole('radio').first().waitFor(SHOWN);
+      await page.getByTestId('buying-flow-loading').waitFor({ state: 'detached', ...SHOWN });
+    },
+  },
+  {
+    screen: 'cart',
+    scenario: 'menu',
+    open: async (page) => {
+      await openMenuPastAge(page);
+      const row = page.getByTestId('menu-list-item').filter({ hasText: 'Pizza 1' }).first();
+      await row.getByText('+ ADD', { exact: true }).click();
+      await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
+      await page.getByTestId('cart-icon-component').click();
+      await page.getByTestId('cart-order').waitFor(SHOWN);
+    },
+  },
+  { screen: 'order form', scenario: 'order', open: openOrderForm },
+  {
+    screen: 'order summary',
+    scenario: 'single',
+    open: async (page) => {
+      await firstProductRow(page).waitFor(SHOWN);
+      await tapOrderNotification(page, '5001');
+      await page.getByText('Order A-5001').waitFor(SHOWN);
+    },
+  },
+  { screen: 'log-in', scenario: 'single', open: openAccountEntry },
+  {
+    screen: 'booking',
+    scenario: 'single',
+    open: async (page) => {
+      await firstProductRow(page).waitFor(SHOWN);
+      await openDrawerEntry(page, 'Book a table');
+      await page.getByTestId('booking-submit').waitFor(SHOWN);
+    },
+  },
+  {
+    screen: 'account',
+    scenario: 'single',
+    open: async (page) => {
+      await openAccountEntry(page);
+      await page.getByTestId('login-form-email').fill('anna@example.com');
+      await page.getByTestId('login-form-password').fill('secret-anna-1');
+      await page.getByTestId('login-form-submit').click();
+      await visibleTestId(page, 'customer-account-form-firstName').waitFor(SHOWN);
+    },
+  },
+];
+
+describe('axe scan at phone size', () => {
+  const app = useApp({ scenario: 'single' });
+
+  it('holds the bar, the screen and the drawer in landmarks', TIMEOUT, async () => {
+    await dayOfPopupSeen(app.context);
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    // The bar is the banner, outside the main content; the menu is the main content.
+    await page.getByRole('banner').getByRole('button', { name: 'Open menu' }).waitFor(SHOWN);
+    const main = page.getByRole('main');
+    await main.locator('[data-testid="menu-list-item"]').first().waitFor(SHOWN);
+    assert.equal(await main.getByRole('banner').count(), 0);
+    assert.equal(await main.getByTestId('header-left-icon').count(), 0);
+    await page.getByTestId('header-left-icon').click();
+    await page.getByRole('navigation').getByTestId('drawer-item').first().waitFor(SHOWN);
+  });
+
+  for (const { screen, scenario, open } of SCREENS) {
+    it(`finds no critical or serious violation on the ${screen}`, TIMEOUT, async (t) => {
+      await app.api.reset(scenario);
+      await dayOfPopupSeen(app.context);
+      const page = await app.open('/');
+      await open(page);
+      const scan = await new AxeBuilder({ page }).analyze();
+      const { summary, blocking } = describeViolations(scan);
+      t.diagnostic(`${screen}: ${summary.length ? summary.join(', ') : 'no violation'}`);
+      if (blocking.length) assert.fail(`${screen}:\n${blocking.join('\n')}`);
+    });
+  }
 });

@@ -37,7 +37,7 @@ async function addHalfPizza(page: Page, count: number): Promise<void> {
   await settled();
   await page.getByTestId('product-half-type-half-container').click();
   await settled();
-  await page.getByLabel('next').click();
+  await page.getByTestId('buying-flow-next').click();
   await page.getByTestId('addon-group-dip').waitFor();
   await settled();
   await page.getByTestId('addon-group-dip').getByTestId('collapsible-section-header').click();
@@ -45,14 +45,14 @@ async function addHalfPizza(page: Page, count: number): Promise<void> {
   await settled();
   // The second half's steps: its dough (thin already), then its dip.
   for (let step = 0; step < 2; step += 1) {
-    await page.getByLabel('next').click();
+    await page.getByTestId('buying-flow-next').click();
     await settled();
   }
   const dip = page.getByTestId('addon-group-dip-second-half');
   await dip.getByTestId('collapsible-section-header').click();
   await page.getByTestId('addon-radio-a-ketchup-second-half').getByRole('radio').click();
   await settled();
-  await page.getByLabel('add').click();
+  await page.getByTestId('buying-flow-add').click();
   await page
     .getByLabel(BADGE)
     .filter({ hasText: String(count) })

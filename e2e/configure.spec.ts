@@ -55,7 +55,7 @@ describe('product configuration', () => {
           entry.path.endsWith(`/startByProductPrice/${SITE_ID}/${RESTAURANT}/pp-designer-l`),
         ),
       );
-      await page.getByLabel('add').waitFor({ state: 'detached' });
+      await page.getByTestId('buying-flow-add').waitFor({ state: 'detached' });
       await settled(page);
 
       await page.getByTestId('product-increase-quantity').click();
@@ -69,13 +69,13 @@ describe('product configuration', () => {
       await settled(page);
       await page.getByTestId('addon-radio-a-thick').getByRole('radio').click();
       await settled(page);
-      await page.getByLabel('next').click();
+      await page.getByTestId('buying-flow-next').click();
       await group(page, 'dip').waitFor();
       await settled(page);
-      await page.getByLabel('previous').click();
+      await page.getByTestId('buying-flow-previous').click();
       await group(page, 'dough').waitFor();
       await settled(page);
-      await page.getByLabel('next').click();
+      await page.getByTestId('buying-flow-next').click();
       await group(page, 'sauce').waitFor();
       await settled(page);
 
@@ -94,17 +94,17 @@ describe('product configuration', () => {
       await settled(page);
 
       // The second half: its dough step, then its sauce, toppings and dip.
-      await page.getByLabel('next').click();
+      await page.getByTestId('buying-flow-next').click();
       await group(page, 'dough-second-half').waitFor();
       await settled(page);
-      await page.getByLabel('next').click();
+      await page.getByTestId('buying-flow-next').click();
       await group(page, 'dip-second-half').waitFor();
       await settled(page);
       await page.getByTestId('product-comment-input').fill('Well done, please');
 
       // From the top, where the refused group is out of sight.
       await page.getByTestId('buying-flow-scroll').evaluate((view) => view.scrollTo(0, 0));
-      await page.getByLabel('add').click();
+      await page.getByTestId('buying-flow-add').click();
       await group(page, 'dip-second-half').getByTestId('addon-group-errors').waitFor();
       await settled(page);
       // The refused group opens and is scrolled to, so that its errors stand in view.
@@ -117,7 +117,7 @@ describe('product configuration', () => {
       });
       await page.getByTestId('addon-radio-a-ketchup-second-half').getByRole('radio').click();
       await settled(page);
-      await page.getByLabel('add').click();
+      await page.getByTestId('buying-flow-add').click();
 
       // Two halves of one pizza, two lines in the cart.
       await page.getByLabel(BADGE).filter({ hasText: '2' }).waitFor();
@@ -157,7 +157,7 @@ describe('product configuration', () => {
       const page = await app.open('/');
       await openFlow(page);
       await settled(page);
-      await page.getByLabel('next').click();
+      await page.getByTestId('buying-flow-next').click();
       await group(page, 'dip').waitFor();
       await settled(page);
       await group(page, 'toppings').getByTestId('collapsible-section-header').click();
@@ -177,7 +177,7 @@ describe('product configuration', () => {
       await page.getByTestId('addon-radio-a-ketchup').getByRole('radio').click();
       await settled(page);
       await app.api.setLatency(800, '/buyingFlow/finish/*');
-      await page.getByLabel('add').dblclick();
+      await page.getByTestId('buying-flow-add').dblclick();
       await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
       assert.equal(await posts(app, /\/buyingFlow\/finish\//), 1);
     },
@@ -195,9 +195,9 @@ describe('product configuration', () => {
       assert.ok(picture);
       assert.ok(Math.abs(picture.height - 300) <= 1, `picture ${picture.height} high`);
       assert.ok(Math.abs(picture.y - 56) <= 1, `picture at ${picture.y}`);
-      const next = await page.getByLabel('next').boundingBox();
+      const next = await page.getByTestId('buying-flow-next').boundingBox();
       assert.ok(next && next.y + next.height <= 900);
-      await page.getByLabel('next').click();
+      await page.getByTestId('buying-flow-next').click();
       await group(page, 'dip').waitFor();
     },
   );
@@ -206,7 +206,7 @@ describe('product configuration', () => {
     const page = await app.open('/');
     await box(page, 'Garlic bread').click();
     await page.getByTestId('simple-product-view').getByText('Garlic bread').waitFor();
-    await page.getByLabel('add').click();
+    await page.getByTestId('simple-product-add').click();
     await page.getByTestId('simple-product-view').waitFor({ state: 'detached' });
     await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
   });

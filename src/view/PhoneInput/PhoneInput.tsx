@@ -106,6 +106,7 @@ export const PhoneInput = memo(function PhoneInput({
             value={search}
             onChangeText={setSearch}
             placeholder={t('phone_input_search')}
+            accessibilityLabel={t('phone_input_search')}
             iconColor={colors.text}
             placeholderTextColor={colors.text}
             inputStyle={{ color: colors.text }}

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, RadioButton } from 'react-native-paper';
 
 import { listOrEmpty } from '../../app/requestChecks';
 import type { AddonDto, AddonGroupDto, Identifier } from '../../state/buyingFlow/buyingFlowTypes';
+import { Checkbox } from '../common/Checkbox';
 import { QuantityControl } from '../common/QuantityControl';
-import { RadioListItem } from '../common/RadioListItem';
+import { RadioGroup, RadioListItem } from '../common/RadioListItem';
 import { AddonRow } from './AddonRow';
 
 /**
@@ -41,9 +41,9 @@ export async function pressSingleChoice(
   if (canRemove) await onRemovePress(id);
 }
 
-type ModeProps = Omit<Props, 'group'> & { products: AddonDto[] };
+type ModeProps = Omit<Props, 'group'> & { products: AddonDto[]; groupName?: string };
 
-function ChoiceOfOne({ products, onAddPress, onRemovePress, disabled }: ModeProps) {
+function ChoiceOfOne({ products, groupName, onAddPress, onRemovePress, disabled }: ModeProps) {
   const chosen = products.find(isChosen);
   const chosenValue = chosen ? String(chosen.id) : '';
   const choose = useCallback(
@@ -56,17 +56,18 @@ function ChoiceOfOne({ products, onAddPress, onRemovePress, disabled }: ModeProp
     [products, chosen, onAddPress, onRemovePress],
   );
   return (
-    <RadioButton.Group value={chosenValue} onValueChange={choose}>
+    <RadioGroup value={chosenValue} onValueChange={choose} label={groupName}>
       {products.map((addon) => (
         <AddonRow key={String(addon.id)} product={addon}>
           <RadioListItem
             value={String(addon.id)}
+            aria-label={addon.name}
             disabled={disabled}
             testID={`addon-radio-${String(addon.id)}`}
           />
         </AddonRow>
       ))}
-    </RadioButton.Group>
+    </RadioGroup>
   );
 }
 
@@ -76,8 +77,9 @@ function SingleChoice({ products, onAddPress, onRemovePress, disabled }: ModePro
       {products.map((addon) => (
         <AddonRow key={String(addon.id)} product={addon}>
           <View style={styles.checkbox}>
-            <Checkbox.Android
-              status={isChosen(addon) ? 'checked' : 'unchecked'}
+            <Checkbox
+              checked={isChosen(addon)}
+              accessibilityLabel={addon.name}
               disabled={disabled}
               onPress={() => void pressSingleChoice(addon, onAddPress, onRemovePress)}
               testID={`addon-checkbox-${String(addon.id)}`}
@@ -113,7 +115,7 @@ function SeveralPieces({ products, onAddPress, onRemovePress, disabled }: ModePr
 export const AddonGroupChooser = memo(function AddonGroupChooser({ group, ...rest }: Props) {
   // A group the server sends without its addons has none to offer.
   const props = { ...rest, products: listOrEmpty(group.products) };
-  if (group.maxQuantity === 1) return <ChoiceOfOne {...props} />;
+  if (group.maxQuantity === 1) return <ChoiceOfOne {...props} groupName={group.name ?? undefined} />;
   if (group.singleChoice) return <SingleChoice {...props} />;
   return <SeveralPieces {...props} />;
 });

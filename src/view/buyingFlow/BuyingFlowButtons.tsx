@@ -54,7 +54,6 @@ export const BuyingFlowButtons = memo(function BuyingFlowButtons({
           key={button.key}
           mode="contained"
           uppercase={false}
-          accessibilityLabel={button.key}
           onPress={button.onPress}
           style={[styles.button, 'style' in button ? button.style : null]}
           testID={`buying-flow-${button.key}`}

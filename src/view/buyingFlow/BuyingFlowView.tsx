@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatCurrency } from '../../app/currency';
 import { ImageSize, MenuType } from '../../app/enums';
@@ -24,7 +24,7 @@ import { FieldPositionTracker } from '../common/FieldPositionTracker';
 import { InfoAlert } from '../common/InfoAlert';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { QuantityControl } from '../common/QuantityControl';
-import { RadioListItem } from '../common/RadioListItem';
+import { RadioGroup, RadioListItem } from '../common/RadioListItem';
 import type { ScrollableRef } from '../common/ScrollToErrorContext';
 import { ScrollToFirstErrorView } from '../common/ScrollToFirstErrorView';
 import { AddonGroupChooser, type AddonPressHandler } from './AddonGroupChooser';
@@ -245,9 +245,10 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                 title={flow.productTypeName || t('buying_flow_product_types')}
                 testID="product-type-section"
               >
-                <RadioButton.Group
+                <RadioGroup
                   value={currentType ? String(currentType.productPriceId) : ''}
                   onValueChange={chooseType}
+                  label={flow.productTypeName || t('buying_flow_product_types')}
                 >
                   {types.map((type) => (
                     <BuyingFlowRow key={String(type.productPriceId)}>
@@ -260,12 +261,16 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                       />
                     </BuyingFlowRow>
                   ))}
-                </RadioButton.Group>
+                </RadioGroup>
               </CollapsibleSection>
             ) : null}
             {flow.half?.enabled ? (
               <CollapsibleSection title={t('buying_flow_product_half')}>
-                <RadioButton.Group value={halfSelected ? HALF : FULL} onValueChange={toggleHalf}>
+                <RadioGroup
+                  value={halfSelected ? HALF : FULL}
+                  onValueChange={toggleHalf}
+                  label={t('buying_flow_product_half')}
+                >
                   <BuyingFlowRow testID="product-half-type-full-container">
                     <RadioListItem
                       value={FULL}
@@ -280,7 +285,7 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                       onPress={toggleHalf}
                     />
                   </BuyingFlowRow>
-                </RadioButton.Group>
+                </RadioGroup>
               </CollapsibleSection>
             ) : null}
             {groups.map((group, index) => {
@@ -315,6 +320,7 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                 <BuyingFlowRow>
                   <CustomInput
                     placeholder={t('generic_type_here')}
+                    accessibilityLabel={t('buying_flow_product_comment')}
                     value={comment}
                     onChangeText={setComment}
                     containerStyle={styles.commentInput}

@@ -179,7 +179,9 @@ describe('BuyingFlowView', () => {
     }) satisfies BuyingFlowViewProps;
 
   const buttons = () =>
-    ['cancel', 'previous', 'next', 'add'].filter((key) => screen.queryByLabelText(key) !== null);
+    ['cancel', 'previous', 'next', 'add'].filter(
+      (key) => screen.queryByTestId(`buying-flow-${key}`) !== null,
+    );
 
   const twoSteps = (extra: Partial<BuyingFlowDto>) =>
     flowWith([[group('g1')], [group('g2')]], extra);
@@ -206,7 +208,7 @@ describe('BuyingFlowView', () => {
     );
     renderWithStore(<BuyingFlowView {...given} />);
     fireEvent.changeText(screen.getByTestId('product-comment-input'), 'no onions');
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByTestId('buying-flow-add'));
     expect(given.onFinishPress).toHaveBeenCalledWith(3, 'no onions', true);
   });
 

@@ -55,6 +55,7 @@ export const CartCoupons = memo(function CartCoupons({ coupons }: Props) {
       <View style={styles.row}>
         <CustomInput
           placeholder={t('cart_code')}
+          accessibilityLabel={t('cart_coupon_code')}
           value={code}
           onChangeText={setCode}
           errorMessage={error}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppStyles } from '../../state/settings/settingsActions';
 import { selectAppStyles } from '../../state/settings/themeSelectors';
+import { PAPER_SETTINGS } from './PaperIcon';
 
 /** The twelve colours of the site's app styles that the theme carries. */
 export type AppColours = Omit<AppStyles, 'sideMenuSelectedItemTint'>;
@@ -71,5 +72,9 @@ type Props = {
 export function AppThemeProvider({ children }: Props) {
   const styles = useSelector(selectAppStyles) as StyleRecord;
   const theme = useMemo(() => buildAppTheme(styles), [styles]);
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+      {children}
+    </PaperProvider>
+  );
 }

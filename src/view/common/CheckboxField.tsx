@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { FieldErrorDto } from '../../app/actionConventions';
+import { Checkbox } from './Checkbox';
 import { FieldError } from './FieldError';
 
 type Props = {
@@ -26,8 +27,8 @@ export const CheckboxField = memo(function CheckboxField({
 }: Props) {
   return (
     <View style={styles.row}>
-      <Checkbox.Android
-        status={fieldValue ? 'checked' : 'unchecked'}
+      <Checkbox
+        checked={!!fieldValue}
         onPress={() => setFieldValue(!fieldValue)}
         accessibilityLabel={field}
         testID={`checkbox-${field}`}

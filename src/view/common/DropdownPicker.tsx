@@ -15,6 +15,8 @@ type Props = {
   value?: string | null;
   /** Receives each choice: the entry's value, or null for the first entry. */
   onValueChange: (value: string | null) => void;
+  /** The list's name for assistive technology; the first entry's text by default. */
+  label?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -25,6 +27,7 @@ export const DropdownPicker = memo(function DropdownPicker({
   entries,
   value,
   onValueChange,
+  label,
   style,
   testID,
 }: Props) {
@@ -52,6 +55,7 @@ export const DropdownPicker = memo(function DropdownPicker({
       style={pickerStyle}
       itemStyle={[styles.wheelItem, { color: text }]}
       dropdownIconColor={text}
+      accessibilityLabel={label || chooseLabel}
       testID={testID}
     >
       <Picker.Item label={chooseLabel} value={null} color={text} />

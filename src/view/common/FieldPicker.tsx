@@ -63,6 +63,7 @@ export const FieldPicker = memo(function FieldPicker({
           entries={entries}
           value={value}
           onValueChange={onValueChanged}
+          label={field.name}
           testID="field-picker"
         />
       </View>

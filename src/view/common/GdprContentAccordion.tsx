@@ -1,9 +1,12 @@
+import Color from 'color';
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { t } from '../../i18n/translate';
+import { useAppTheme } from './AppThemeProvider';
 import { HtmlText } from './HtmlText';
+import { PaperIcon } from './PaperIcon';
 
 type Props = {
   /** The data-protection text, an HTML fragment. */
@@ -20,6 +23,7 @@ export const GdprContentAccordion = memo(function GdprContentAccordion({
   titleKey,
 }: Props) {
   const [expanded, setExpanded] = useState(false);
+  const { text } = useAppTheme().colors;
   if (!gdprContent) return null;
   return (
     <List.Section>
@@ -28,6 +32,15 @@ export const GdprContentAccordion = memo(function GdprContentAccordion({
         titleStyle={styles.title}
         expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
+        // The kit's own chevron draws a glyph that the browser would read as a nameless image.
+        right={({ isExpanded }) => (
+          <PaperIcon
+            name={isExpanded ? 'chevron-up' : 'chevron-down'}
+            color={Color(text).alpha(0.87).rgb().string()}
+            size={24}
+            direction="ltr"
+          />
+        )}
         testID="gdpr-accordion"
       >
         <HtmlText value={gdprContent} stylesheet={BODY_STYLES} />

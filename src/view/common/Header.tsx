@@ -7,6 +7,7 @@ import { t } from '../../i18n/translate';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppTheme } from './AppThemeProvider';
 import { mdiName } from './icons';
+import { InBanner } from './landmarks';
 
 export type HeaderProps = {
   /** Text of the bar. */
@@ -63,37 +64,39 @@ export const Header = memo(function Header({
 
   return (
     // The kit's MD2 surface drops its test identifier, so the bar's wrapper carries it.
-    <View testID={testID ?? 'header'}>
-      <Appbar style={barStyle}>
-        <Appbar.Action
-          icon={mdiName(leftIcon)}
-          color={headerText}
-          containerColor={TRANSPARENT}
-          onPress={onLeft}
-          accessibilityLabel={leftIconLabel ?? t('header_open_menu')}
-          testID="header-left-icon"
-        />
-        <Appbar.Content
-          title={
-            <Text style={titleStyle} numberOfLines={1} testID="header-title">
-              {title ?? ''}
-            </Text>
-          }
-        />
-        {rightIcon && onRightIconPress ? (
+    <InBanner>
+      <View testID={testID ?? 'header'}>
+        <Appbar style={barStyle}>
           <Appbar.Action
-            icon={mdiName(rightIcon)}
+            icon={mdiName(leftIcon)}
             color={headerText}
             containerColor={TRANSPARENT}
-            onPress={onRightIconPress}
-            hitSlop={RIGHT_ICON_SLOP}
-            accessibilityLabel={rightIconLabel}
-            testID="header-right-icon"
+            onPress={onLeft}
+            accessibilityLabel={leftIconLabel ?? t('header_open_menu')}
+            testID="header-left-icon"
           />
-        ) : null}
-        {rightComponent ?? null}
-      </Appbar>
-    </View>
+          <Appbar.Content
+            title={
+              <Text style={titleStyle} numberOfLines={1} testID="header-title">
+                {title ?? ''}
+              </Text>
+            }
+          />
+          {rightIcon && onRightIconPress ? (
+            <Appbar.Action
+              icon={mdiName(rightIcon)}
+              color={headerText}
+              containerColor={TRANSPARENT}
+              onPress={onRightIconPress}
+              hitSlop={RIGHT_ICON_SLOP}
+              accessibilityLabel={rightIconLabel}
+              testID="header-right-icon"
+            />
+          ) : null}
+          {rightComponent ?? null}
+        </Appbar>
+      </View>
+    </InBanner>
   );
 });
 

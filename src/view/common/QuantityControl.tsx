@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { t } from '../../i18n/translate';
 import { useAppTheme } from './AppThemeProvider';
 
 type Props = {
@@ -40,6 +41,7 @@ export const QuantityControl = memo(function QuantityControl({
           iconColor={primary}
           disabled={canRemove === false}
           onPress={onRemovePress}
+          accessibilityLabel={t('generic_quantity_decrease')}
           testID={minusTestID}
           style={styles.button}
         />
@@ -55,6 +57,7 @@ export const QuantityControl = memo(function QuantityControl({
         iconColor={primary}
         disabled={canAdd === false}
         onPress={onAddPress}
+        accessibilityLabel={t('generic_quantity_increase')}
         testID={plusTestID}
         style={styles.button}
       />

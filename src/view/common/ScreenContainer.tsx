@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from './AppThemeProvider';
 import { commonStyles } from './commonStyles';
+import { ScreenLandmarks } from './landmarks';
 import { SplashScreenHider } from './SplashScreenHider';
 
 type Props = {
@@ -33,7 +34,7 @@ export function ScreenContainer({ children, notchColorTop, notchColorBottom, sty
         testID="screen-container"
       >
         <View style={[styles.content, bottomStyle, style]}>
-          {children}
+          <ScreenLandmarks>{children}</ScreenLandmarks>
           <SplashScreenHider />
         </View>
       </SafeAreaView>

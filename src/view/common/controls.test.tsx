@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import fs from 'fs';
 import path from 'path';
 import { RadioButton } from 'react-native-paper';
@@ -11,7 +12,7 @@ import { mdiName } from './icons';
 import { NavigationListItem } from './NavigationListItem';
 import { OnsiteIcon } from './OnsiteIcon';
 import { QuantityControl } from './QuantityControl';
-import { RadioListItem } from './RadioListItem';
+import { RadioGroup, RadioListItem } from './RadioListItem';
 import { RatingStars } from './RatingStars';
 import { TakeawayIcon } from './TakeawayIcon';
 import { ThemedButton } from './ThemedButton';
@@ -227,6 +228,30 @@ describe('NavigationListItem and RadioListItem', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(mockNavigate).toHaveBeenCalledWith('SettingsLanguageScreen');
     expect(order).toEqual(['navigate', 'handler']);
+  });
+
+  it('a group says which radio is checked, names each one, and follows a new choice', () => {
+    function SizeChoice() {
+      const [size, setSize] = useState('s');
+      return (
+        <RadioGroup value={size} onValueChange={setSize} label="Size">
+          <RadioListItem value="s" label="Small" onPress={setSize} />
+          <RadioListItem value="l" label="Large" onPress={setSize} />
+          <RadioListItem value="x" aria-label="Huge" />
+        </RadioGroup>
+      );
+    }
+    renderWithStore(<SizeChoice />);
+    const checked = () =>
+      ['Small', 'Large', 'Huge'].filter(
+        (name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked === true,
+      );
+    expect(screen.getByLabelText('Size').props.role).toBe('radiogroup');
+    expect(checked()).toEqual(['Small']);
+    fireEvent.press(screen.getByText('Large'));
+    expect(checked()).toEqual(['Large']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Huge' }));
+    expect(checked()).toEqual(['Huge']);
   });
 
   it('a disabled radio row still reports its value when its label is pressed', () => {

@@ -39,6 +39,7 @@ export function AdminSiteList({ onSiteSelected }: Props) {
     <View style={styles.list}>
       <Searchbar
         placeholder={t('generic_search')}
+        accessibilityLabel={t('generic_search')}
         value={search}
         onChangeText={setSearch}
         testID="admin-site-search"

@@ -97,7 +97,7 @@ export function DrawerContent({ navigation, state }: Props) {
 
   const hasLogo = !isEmpty(logoUrl);
   return (
-    <View ref={frame} style={styles.frame}>
+    <View ref={frame} role="navigation" style={styles.frame}>
       <ScrollView
         style={themed.drawer}
         contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}

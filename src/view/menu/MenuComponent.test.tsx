@@ -288,8 +288,8 @@ describe('product presses', () => {
 
   it('LIST: a row reports a press, a purchase-disabled row does not, the button reports true', () => {
     const { props } = renderMenu({ productGroups: [group('g1', [plain, disabled, priceless])] });
-    const rows = screen.getAllByTestId('menu-list-item');
-    rows.forEach((row) => fireEvent.press(row));
+    // A press on the row itself, beside its add button.
+    [plain, disabled, priceless].forEach((entry) => fireEvent.press(screen.getByText(entry.name)));
     expect(props.onProductPress).toHaveBeenCalledTimes(1);
     expect(props.onProductPress).toHaveBeenCalledWith('price-plain', plain, false);
     // Only the one product that can be bought has an add button.
@@ -304,7 +304,7 @@ describe('product presses', () => {
       menuType: 'BOX',
       productGroups: [group('g1', [disabled, priceless])],
     });
-    screen.getAllByTestId('menu-box-item').forEach((card) => fireEvent.press(card));
+    [disabled, priceless].forEach((entry) => fireEvent.press(screen.getByText(entry.name)));
     expect(props.onProductPress).toHaveBeenCalledTimes(1);
     expect(props.onProductPress).toHaveBeenCalledWith('price-off', disabled, false);
   });

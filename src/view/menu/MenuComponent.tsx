@@ -244,7 +244,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
       <VerifyAgeAlert />
       <MenuFloatingButton handleContinue={handleContinue} />
       <ActiveProductGroupContext.Provider value={context}>
-        <View>
+        <View role="tablist">
           <FlatList
             ref={tabListRef}
             testID="menu-product-groups-header-list"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiBuyingFlow } from '../../state/buyingFlow/apiBuyingFlow';
 import { apiCart } from '../../state/cart/apiCart';
@@ -95,7 +95,7 @@ describe('MenuScreen', () => {
     await screen.findByTestId('menu-list-item');
     const target = onButton
       ? screen.getByText(/add_to_cart|ADD/)
-      : screen.getByTestId('menu-list-item');
+      : within(screen.getByTestId('menu-list-item')).getByText('Pizza');
     await act(async () => fireEvent.press(target));
     await waitFor(() => expect(apiBuyingFlow.required).toHaveBeenCalledWith('r1', 'pp1'));
     if (route) {

@@ -63,47 +63,52 @@ export const ProductBox = memo(function ProductBox({
   const priceCount = Array.isArray(product.prices) ? product.prices.length : 0;
   const canBuy = !product.purchaseDisabled && firstPriceId(product) !== null;
 
+  const showAdd = canBuy && onlineOrderingEnabled;
+  // The card's press and its add button are two controls one above the other, not one inside
+  // the other; the card's name is its text, the pictures being decoration.
   return (
-    <Pressable
-      testID="menu-box-item"
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      style={[styles.pressable, marginStyle ?? styles.alone]}
-      onPress={() => reportProductPress(onProductPress, product, false)}
-    >
+    <View testID="menu-box-item" style={[styles.pressable, marginStyle ?? styles.alone]}>
       <ThemedCard style={[styles.card, withoutElevation ? styles.flat : null]}>
-        <View style={styles.picture}>
-          <Image
-            accessibilityLabel="Image of product placeholder"
-            source={{ uri: smallUri }}
-            defaultSource={loadingPicture}
-            loadingIndicatorSource={loadingPicture}
-            style={styles.image}
-            resizeMode="cover"
-          />
-          <Image
-            accessibilityLabel="Image of product"
-            source={{ uri: largeUri }}
-            style={styles.image}
-            resizeMode="cover"
-          />
-        </View>
-        <View style={styles.body}>
-          <BoldText style={styles.name}>{name}</BoldText>
-          {product.description != null ? (
-            <HtmlText value={product.description} {...descriptionRenderProps} />
-          ) : null}
-          <ProductAttributes attributes={product.attributes} />
-        </View>
-        <View style={styles.bottom}>
-          {amount === null ? null : priceCount === 1 ? (
-            <PriceText amount={amount} style={styles.bold} />
-          ) : (
-            <AccentText>
-              {t('menu_product_price_from')} <PriceText amount={amount} style={styles.bold} />
-            </AccentText>
-          )}
-          {canBuy && onlineOrderingEnabled ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.press}
+          onPress={() => reportProductPress(onProductPress, product, false)}
+        >
+          <View style={styles.picture} aria-hidden>
+            <Image
+              accessibilityLabel="Image of product placeholder"
+              source={{ uri: smallUri }}
+              defaultSource={loadingPicture}
+              loadingIndicatorSource={loadingPicture}
+              style={styles.image}
+              resizeMode="cover"
+            />
+            <Image
+              accessibilityLabel="Image of product"
+              source={{ uri: largeUri }}
+              style={styles.image}
+              resizeMode="cover"
+            />
+          </View>
+          <View style={styles.body}>
+            <BoldText style={styles.name}>{name}</BoldText>
+            {product.description != null ? (
+              <HtmlText value={product.description} {...descriptionRenderProps} />
+            ) : null}
+            <ProductAttributes attributes={product.attributes} />
+          </View>
+          <View style={[styles.price, showAdd ? null : styles.last]}>
+            {amount === null ? null : priceCount === 1 ? (
+              <PriceText amount={amount} style={styles.bold} />
+            ) : (
+              <AccentText>
+                {t('menu_product_price_from')} <PriceText amount={amount} style={styles.bold} />
+              </AccentText>
+            )}
+          </View>
+        </Pressable>
+        {showAdd ? (
+          <View style={[styles.add, styles.last]}>
             <ThemedButton
               mode="contained"
               compact
@@ -113,10 +118,10 @@ export const ProductBox = memo(function ProductBox({
             >
               {t('menu_product_add_to_cart')}
             </ThemedButton>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
       </ThemedCard>
-    </Pressable>
+    </View>
   );
 });
 
@@ -137,7 +142,10 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { paddingHorizontal: 16, flexGrow: 1 },
   name: { fontSize: 15 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16, marginTop: 8 },
+  press: { flexGrow: 1 },
+  price: { paddingHorizontal: 16, marginTop: 8 },
+  add: { paddingHorizontal: 16 },
+  last: { paddingBottom: 16 },
   bold: { fontWeight: 'bold' },
   button: { marginTop: 8, height: 42, justifyContent: 'center' },
   buttonFlat: Platform.select({ android: {}, default: { elevation: 3 } }),

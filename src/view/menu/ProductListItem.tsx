@@ -37,52 +37,53 @@ export const ProductListItem = memo(function ProductListItem({
 }: Props) {
   const amount = firstPriceAmount(product);
   const canBuy = !product.purchaseDisabled && firstPriceId(product) !== null;
+  // The row's press and its add button are two controls side by side: a button inside a
+  // button is one control to assistive technology. The row's name is all its text (name,
+  // description, price), which a screen reader would not reach inside a button otherwise.
   return (
-    <Pressable
-      testID="menu-list-item"
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      disabled={product.purchaseDisabled === true}
-      onPress={() => {
-        if (!product.purchaseDisabled) reportProductPress(onProductPress, product, false);
-      }}
-    >
-      <ThemedView style={styles.row}>
-        <View style={styles.left}>
-          <BoldText style={styles.name}>{product.name}</BoldText>
-          {product.description ? (
-            <HtmlText value={product.description} {...descriptionRenderProps} />
-          ) : null}
-          <ProductAttributes attributes={product.attributes} position="left" />
-          {amount !== null ? <PriceText amount={amount} /> : null}
-        </View>
-        <View style={styles.right}>
-          {canBuy && onlineOrderingEnabled ? (
-            <ThemedButton
-              mode="contained"
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-              labelStyle={styles.buttonLabel}
-              onPress={() => reportProductPress(onProductPress, product, true)}
-            >
-              {t('menu_product_add_to_cart')}
-            </ThemedButton>
-          ) : null}
-        </View>
-      </ThemedView>
-    </Pressable>
+    <ThemedView style={styles.row} testID="menu-list-item">
+      <Pressable
+        accessibilityRole="button"
+        disabled={product.purchaseDisabled === true}
+        style={styles.left}
+        onPress={() => {
+          if (!product.purchaseDisabled) reportProductPress(onProductPress, product, false);
+        }}
+      >
+        <BoldText style={styles.name}>{product.name}</BoldText>
+        {product.description ? (
+          <HtmlText value={product.description} {...descriptionRenderProps} />
+        ) : null}
+        <ProductAttributes attributes={product.attributes} position="left" />
+        {amount !== null ? <PriceText amount={amount} /> : null}
+      </Pressable>
+      <View style={styles.right}>
+        {canBuy && onlineOrderingEnabled ? (
+          <ThemedButton
+            mode="contained"
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+            onPress={() => reportProductPress(onProductPress, product, true)}
+          >
+            {t('menu_product_add_to_cart')}
+          </ThemedButton>
+        ) : null}
+      </View>
+    </ThemedView>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    padding: 16,
     borderBottomWidth: 1,
     borderBottomColor: '#ececec',
   },
-  left: { flex: 5, paddingRight: 8 },
-  right: { flex: 3, justifyContent: 'center', alignItems: 'flex-end' },
+  // The row's padding lies inside the two controls, so that all of the row but the add
+  // button's column answers a press.
+  left: { flex: 5, paddingVertical: 16, paddingLeft: 16, paddingRight: 8 },
+  right: { flex: 3, justifyContent: 'center', alignItems: 'flex-end', padding: 16, paddingLeft: 0 },
   name: { fontSize: 15 },
   button: { height: 40, justifyContent: 'center' },
   buttonContent: { height: 40 },

@@ -107,6 +107,7 @@ export const DeliveryDateTimePicker = memo(function DeliveryDateTimePicker({
             entries={dayEntries}
             value={deliveryDate}
             onValueChange={(value) => setFieldValue('deliveryDate', value)}
+            label={t('order_form_to_date')}
             style={styles.picker}
             testID="order-form-date-picker"
           />
@@ -123,6 +124,7 @@ export const DeliveryDateTimePicker = memo(function DeliveryDateTimePicker({
                 entries={hourEntries}
                 value={deliveryTime}
                 onValueChange={(value) => setFieldValue('deliveryTime', value)}
+                label={t('order_form_to_time')}
                 style={styles.picker}
                 testID="order-form-time-picker"
               />

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { RadioButton } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
@@ -7,7 +6,7 @@ import { selectOrderForm } from '../../state/order/orderSelectors';
 import { DeliveryTimeType } from '../../state/order/orderTypes';
 import { FieldError } from '../common/FieldError';
 import { FieldPositionTracker } from '../common/FieldPositionTracker';
-import { RadioListItem } from '../common/RadioListItem';
+import { RadioGroup, RadioListItem } from '../common/RadioListItem';
 import { DeliveryDateTimePicker } from './DeliveryDateTimePicker';
 import { FormSection } from './FormSection';
 import { useSetOrderField } from './orderFormHooks';
@@ -39,7 +38,11 @@ export const DeliveryTimeSection = memo(function DeliveryTimeSection() {
   return (
     <FieldPositionTracker fields={TRACKED}>
       <FormSection title={t('order_form_section_delivery_time')}>
-        <RadioButton.Group value={form.deliveryTimeType ?? ''} onValueChange={choose}>
+        <RadioGroup
+          value={form.deliveryTimeType ?? ''}
+          onValueChange={choose}
+          label={t('order_form_section_delivery_time')}
+        >
           {form.settings?.now === true ? (
             <RadioListItem
               value={DeliveryTimeType.NOW}
@@ -56,7 +59,7 @@ export const DeliveryTimeSection = memo(function DeliveryTimeSection() {
               testID="order-form-time-FUTURE"
             />
           ) : null}
-        </RadioButton.Group>
+        </RadioGroup>
         <FieldError errors={form.errors} field="deliveryTimeType" />
         {form.deliveryTimeType === DeliveryTimeType.FUTURE ? <OrderFormDateTimePicker /> : null}
         <FieldError errors={form.errors} field="deliveryDate" />

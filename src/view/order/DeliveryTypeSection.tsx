@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { DeliveryType } from '../../app/enums';
@@ -9,7 +9,7 @@ import { selectOrderForm } from '../../state/order/orderSelectors';
 import type { DeliveryTypeDto } from '../../state/restaurants/restaurantsTypes';
 import { FieldError } from '../common/FieldError';
 import { FieldPositionTracker } from '../common/FieldPositionTracker';
-import { RadioListItem } from '../common/RadioListItem';
+import { RadioGroup, RadioListItem } from '../common/RadioListItem';
 import { ThemedButton } from '../common/ThemedButton';
 import { ThemedView } from '../common/ThemedView';
 import { FormSection } from './FormSection';
@@ -36,7 +36,11 @@ export const DeliveryTypeSection = memo(function DeliveryTypeSection() {
   return (
     <FieldPositionTracker fields={TRACKED}>
       <FormSection title={t('order_form_section_delivery')}>
-        <RadioButton.Group value={form.deliveryType ?? ''} onValueChange={choose}>
+        <RadioGroup
+          value={form.deliveryType ?? ''}
+          onValueChange={choose}
+          label={t('order_form_section_delivery')}
+        >
           {(form.settings?.deliveryTypes ?? []).map((entry) => (
             <RadioListItem
               key={entry.id}
@@ -46,7 +50,7 @@ export const DeliveryTypeSection = memo(function DeliveryTypeSection() {
               testID={`order-form-delivery-${entry.id}`}
             />
           ))}
-        </RadioButton.Group>
+        </RadioGroup>
         <FieldError errors={form.errors} field="deliveryType" />
         {onsite ? (
           <>

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { RadioButton } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
@@ -7,7 +6,7 @@ import { selectOrderForm } from '../../state/order/orderSelectors';
 import { PaymentType } from '../../state/order/orderTypes';
 import { FieldError } from '../common/FieldError';
 import { FieldPositionTracker } from '../common/FieldPositionTracker';
-import { RadioListItem } from '../common/RadioListItem';
+import { RadioGroup, RadioListItem } from '../common/RadioListItem';
 import { FormSection } from './FormSection';
 import { useSetOrderField } from './orderFormHooks';
 
@@ -28,7 +27,11 @@ export const PaymentMethodSection = memo(function PaymentMethodSection() {
   return (
     <FieldPositionTracker fields={TRACKED}>
       <FormSection title={t('order_form_section_payment_method')}>
-        <RadioButton.Group value={form.paymentType ?? ''} onValueChange={choose}>
+        <RadioGroup
+          value={form.paymentType ?? ''}
+          onValueChange={choose}
+          label={t('order_form_section_payment_method')}
+        >
           {ROWS.filter((row) => form.settings?.[row.setting] === true).map((row) => (
             <RadioListItem
               key={row.value}
@@ -38,7 +41,7 @@ export const PaymentMethodSection = memo(function PaymentMethodSection() {
               testID={`order-form-payment-${row.value}`}
             />
           ))}
-        </RadioButton.Group>
+        </RadioGroup>
         <FieldError errors={form.errors} field="paymentType" />
       </FormSection>
     </FieldPositionTracker>

@@ -46,7 +46,13 @@ export const OrderSummaryView = memo(function OrderSummaryView({ order }: Props)
   const tipShown = isSet(order.tipCost) && order.tipCost !== 0;
 
   return (
-    <ScrollView nestedScrollEnabled contentContainerStyle={styles.list} testID="order-summary">
+    // Focusable, so that the keyboard can scroll an order with no control on it.
+    <ScrollView
+      nestedScrollEnabled
+      focusable
+      contentContainerStyle={styles.list}
+      testID="order-summary"
+    >
       <SectionCard style={styles.card} testID="order-head">
         <BoldText style={styles.title} testID="order-title">
           {titleLine(order)}

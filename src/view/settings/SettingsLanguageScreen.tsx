@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { ScrollView } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppReloadContext } from '../../app/AppReloadContext';
@@ -10,7 +9,7 @@ import { setLanguage } from '../../state/settings/settingsActions';
 import { selectAppLanguage } from '../../state/settings/settingsSelectors';
 import { selectSiteLanguages } from '../../state/site/siteSelectors';
 import { HeaderBack } from '../common/HeaderBack';
-import { RadioListItem } from '../common/RadioListItem';
+import { RadioGroup, RadioListItem } from '../common/RadioListItem';
 import { ScreenContainer } from '../common/ScreenContainer';
 
 /** A language's own name from the translations, or its code when they have none. */
@@ -33,7 +32,11 @@ export function SettingsLanguageScreen() {
     <ScreenContainer>
       <HeaderBack title={t('drawer_settings_language')} />
       <ScrollView>
-        <RadioButton.Group value={(chosen ?? 'en').toUpperCase()} onValueChange={choose}>
+        <RadioGroup
+          value={(chosen ?? 'en').toUpperCase()}
+          onValueChange={choose}
+          label={t('drawer_settings_language')}
+        >
           {languages.map((language) => {
             const code = language.toUpperCase();
             return (
@@ -46,7 +49,7 @@ export function SettingsLanguageScreen() {
               />
             );
           })}
-        </RadioButton.Group>
+        </RadioGroup>
       </ScrollView>
     </ScreenContainer>
   );

@@ -54,12 +54,7 @@ export const SimpleProductView = memo(function SimpleProductView({
       </ScrollView>
       {onlineOrderingEnabled && !product.purchaseDisabled ? (
         <SectionCard style={styles.buttonCard}>
-          <ThemedButton
-            mode="contained"
-            accessibilityLabel="add"
-            onPress={onAddPress}
-            testID="simple-product-add"
-          >
+          <ThemedButton mode="contained" onPress={onAddPress} testID="simple-product-add">
             {t('menu_product_add_to_cart')}
           </ThemedButton>
         </SectionCard>

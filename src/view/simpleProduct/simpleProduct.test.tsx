@@ -38,8 +38,8 @@ describe('SimpleProductScreen', () => {
     const nav = navigation();
     renderWithStore(<SimpleProductScreen />, { preloadedState: state(), navigation: nav });
     expect(screen.getByText('Garlic bread')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('add'));
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByTestId('simple-product-add'));
+    fireEvent.press(screen.getByTestId('simple-product-add'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(http.requests.filter((request) => request.url === '/cart/items/add/r-a')).toHaveLength(
       1,

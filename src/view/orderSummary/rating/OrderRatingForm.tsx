@@ -58,6 +58,7 @@ export function OrderRatingForm() {
         value={description}
         onChangeText={setDescription}
         placeholder={t('order_summary_rating_description_placeholder')}
+        accessibilityLabel={t('order_summary_rating_description')}
         errorMessage={findFieldError(errors, 'description')}
         testID="order-rating-description"
       />
