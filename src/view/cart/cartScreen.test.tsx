@@ -314,6 +314,21 @@ describe('CartView', () => {
     },
   );
 
+  it('closes the cart when another restaurant is selected, not when first shown', async () => {
+    // The held cart is restaurant A's: once B is selected the view draws nothing, and still
+    // takes everything above the drawer away.
+    const nav = navigation();
+    const { store } = renderCart(cart({ items: [line] as never }), nav);
+    await act(settle);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(selectRestaurantActionCreator(restaurantB.id));
+    });
+    expect(screen.queryByTestId('cart-scroll')).toBeNull();
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+  });
+
   it('shows nothing below the header after a failed first load', async () => {
     renderCart(null);
     await act(settle);
@@ -391,23 +406,5 @@ describe('DeliveryTypeChooser', () => {
     fireEvent.press(await screen.findByText('Pick up'));
     expect(store.getState().order.form?.deliveryType).toBe('TAKEAWAY');
     expect(screen.queryByTestId('cart-delivery-info')).toBeNull();
-  });
-
-  it('closes the cart when another restaurant is selected, not when first shown', async () => {
-    const navigation = nav();
-    const { store } = renderWithStore(<DeliveryTypeChooser />, {
-      preloadedState: cartState(cart(), offering),
-      navigation,
-    });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    await act(async () => {
-      store.dispatch(selectRestaurantActionCreator(restaurantB.id));
-    });
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'POP_TO_TOP' }),
-    );
-    // The new restaurant has no entries: its default is none.
-    expect(store.getState().order.form?.deliveryType ?? null).toBeNull();
   });
 });
