@@ -338,6 +338,16 @@ describe('DeliveryCostInfo', () => {
       ),
     );
   });
+
+  it.each([
+    ['missing', {}],
+    ['null', { deliveryCost: null }],
+  ])('shows no cost line for a delivery whose cost is %s', (_case, cost) => {
+    const cart = { id: 'c', items: [], deliveryStatus: 'DELIVERY', ...cost };
+    renderWithForm(<DeliveryCostInfo cart={cart as never} />, null);
+    expect(screen.queryByTestId('order-form-delivery-costs')).toBeNull();
+    expect(screen.queryByText(/cart_free_delivery/)).toBeNull();
+  });
 });
 
 describe('table number and restaurant errors', () => {
