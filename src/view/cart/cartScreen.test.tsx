@@ -230,9 +230,13 @@ describe('CartCoupons', () => {
     http.on('POST', LOAD, { status: 200, body: { cart: cart() } });
     const held = cart({ coupons: ['A1'] });
     renderWithStore(<CartCoupons coupons={['A1']} />, { preloadedState: cartState(held) });
-    fireEvent.changeText(screen.getByTestId('cart-coupon-input'), 'NOPE');
+    const input = screen.getByTestId('cart-coupon-input');
+    // The keyboard changes no letter: the code goes as typed.
+    expect(input.props.autoCapitalize).toBe('none');
+    fireEvent.changeText(input, 'Nope-1');
     fireEvent.press(screen.getByTestId('cart-coupon-add'));
     expect(await screen.findByText('Unknown coupon')).toBeTruthy();
+    expect(http.requests[0].body).toEqual({ cartId: 'c-a', code: 'Nope-1' });
     fireEvent.press(screen.getByTestId('cart-coupon-chip'));
     await waitFor(() => expect(http.requests.some((r) => r.method === 'DELETE')).toBe(true));
   });
