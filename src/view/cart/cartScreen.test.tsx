@@ -86,8 +86,12 @@ describe('tip amount text', () => {
     ['12.50', true, 12.5],
     ['12.', true, 12],
     ['0,99', true, 0.99],
-    ['.', false, null],
-    [',', false, null],
+    ['0,5', true, 0.5],
+    ['.5', true, 0.5],
+    [',05', true, 0.05],
+    ['.', true, null],
+    [',', true, null],
+    ['.,', false, null],
     ['-3', false, null],
     ['1e5', false, null],
     ['12,5,', false, null],
@@ -157,16 +161,20 @@ describe('CartTips', () => {
   it.each([
     ['12,5', 12.5],
     ['', 0],
+    ['.5', 0.5],
   ])(
-    'saves "%s" as the amount %s, refusing a second separator and a letter',
+    'saves "%s" as the amount %s, refusing a sign, a second separator and a letter',
     async (typed, amount) => {
       http.on('POST', TIP, { status: 200, body: {} });
       renderTips(cart());
       fireEvent.press(screen.getByTestId('tip-other-amount'));
       const input = screen.getByTestId('other-value-input');
-      for (const text of ['.', '-', typed, `${typed},`, `${typed}x`]) {
+      // Typed key by key after a refused sign.
+      for (const text of ['-', ...[...typed].map((_key, end) => typed.slice(0, end + 1))]) {
         fireEvent.changeText(input, text);
       }
+      for (const text of [`${typed}.,`, `${typed}x`, `-${typed}`])
+        fireEvent.changeText(input, text);
       expect(screen.getByTestId('other-value-input').props.value).toBe(typed);
       fireEvent.press(screen.getByTestId('tip-save'));
       await waitFor(() =>
@@ -174,6 +182,16 @@ describe('CartTips', () => {
       );
     },
   );
+
+  it('keeps the dialog open and sends nothing for a lone separator', async () => {
+    renderTips(cart());
+    fireEvent.press(screen.getByTestId('tip-other-amount'));
+    fireEvent.changeText(screen.getByTestId('other-value-input'), ',');
+    fireEvent.press(screen.getByTestId('tip-save'));
+    await act(settle);
+    expect(http.requests).toHaveLength(0);
+    expect(screen.getByTestId('other-value-input').props.value).toBe(',');
+  });
 });
 
 describe('defaultDeliveryTypeId', () => {
