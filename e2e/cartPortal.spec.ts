@@ -81,7 +81,11 @@ describe('cart on a portal', () => {
       }
       for (const width of [320, 390, 480]) {
         await page.setViewportSize({ width, height: 800 });
-        await until(async () => (await boxOf(line)).width < width, `the line at ${width}`);
+        // Laid out anew: the line ends a small inset before the window's edge.
+        await until(async () => {
+          const { x, width: lineWidth } = await boxOf(line);
+          return x + lineWidth <= width && x + lineWidth > width - 40;
+        }, `the line at ${width}`);
         const minus = await boxOf(line.getByTestId('button-remove'));
         const plus = await boxOf(line.getByTestId('button-add'));
         const count = await boxOf(countText);
