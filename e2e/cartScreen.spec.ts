@@ -156,10 +156,14 @@ describe('cart screen', () => {
       await costShows(page, 'cart-tip-cost', '3.70');
       await page.getByTestId('tip-other-amount').click();
       const amount = page.getByTestId('other-value-input');
-      for (const refused of ['.', ',', '-', 'e']) {
+      for (const refused of ['-', 'e']) {
         await amount.pressSequentially(refused);
         assert.equal(await amount.inputValue(), '', `"${refused}" alone is refused`);
       }
+      // A leading separator is taken, a second one is not.
+      await amount.pressSequentially('.5,');
+      assert.equal(await amount.inputValue(), '.5');
+      await amount.fill('');
       await amount.pressSequentially('12,5');
       await amount.pressSequentially(',');
       await amount.pressSequentially('x');

@@ -1,5 +1,6 @@
-// Crash reports and analytics leave the device: they must never carry passwords, tokens,
-// the customer identifier or what the user typed into a form.
+// Crash reports and analytics leave the device: they must never carry passwords, tokens or what
+// the user typed into a form. The customer identifier is kept out of the texts and addresses they
+// carry; a report that names its customer (a failed social log-in) sets it as an attribute.
 
 const SENSITIVE_KEY = /pass(word)?|token|secret|customerid|email|phone|name|address|street|pin/i;
 const REDACTED = '[redacted]';

@@ -443,7 +443,7 @@ describe('a failed social log-in', () => {
     expect(apiAuth.registerApple).not.toHaveBeenCalled();
   });
 
-  it('reports no token, e-mail or name, with the error line tied to the attributes', async () => {
+  it('reports the customer identifier but no token, e-mail or name, the error line tied to the attributes', async () => {
     jest
       .mocked(facebookLogin.graphRequest)
       .mockResolvedValue({ id: 'fb-1', first_name: 'Anneliese', last_name: 'Nowak' });
@@ -459,7 +459,7 @@ describe('a failed social log-in', () => {
     expect(attributes).toEqual({
       type: 'Third party login',
       provider: 'facebook',
-      customerId: '[redacted]',
+      customerId: 'c-9',
       errorId: expect.stringMatching(/^[0-9a-z]+$/),
     });
     expect(crashReports.log).toHaveBeenCalledWith(`id=${attributes.errorId}`);

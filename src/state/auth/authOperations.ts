@@ -7,7 +7,7 @@ import { checkIsDemoApp } from '../../app/appUtils';
 import { showUnexpectedErrorBanner } from '../../app/dropdownAlert';
 import { isUnexplainedFailure } from '../../app/failureKind';
 import { failureRecord } from '../../app/failureRecord';
-import { scrubText, scrubValue } from '../../app/reportScrubber';
+import { scrubText } from '../../app/reportScrubber';
 import type { AppDispatch, AppThunk, RootState } from '../../app/storeTypes';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { crashReports } from '../../platform/crashReports';
@@ -90,9 +90,9 @@ function tellUnexplained(failure: unknown): void {
 const randomDigits = () => Math.random().toString(36).split('.')[1] ?? '';
 
 /**
- * The crash report of a failed social log-in. It carries the failure's kind and message with
- * known secrets, the given personal values and e-mail addresses replaced: no token, e-mail,
- * name, password or form content.
+ * The crash report of a failed social log-in: the provider, the customer identifier, and the
+ * failure's kind and message with known secrets, the given personal values and e-mail addresses
+ * replaced: no token, e-mail, name, password or form content.
  */
 async function reportThirdPartyLoginError(
   failure: unknown,
@@ -103,14 +103,13 @@ async function reportThirdPartyLoginError(
   const message = (failure as { message?: unknown } | null)?.message;
   if (typeof message !== 'string' || message === '') return;
   const errorId = `${randomDigits()}${randomDigits()}`;
-  await crashReports.setAttributes(
-    scrubValue({
-      type: 'Third party login',
-      provider,
-      customerId: selectCustomerId(state) ?? '',
-      errorId,
-    }) as Record<string, string>,
-  );
+  // The customer identifier names whose log-in failed; it is no secret and goes as it is.
+  await crashReports.setAttributes({
+    type: 'Third party login',
+    provider,
+    customerId: selectCustomerId(state) ?? '',
+    errorId,
+  });
   crashReports.log(`id=${errorId}`);
   const recorded = new Error(scrubText(message, personal));
   recorded.name = failure instanceof Error ? failure.name : 'Error';

@@ -13,10 +13,20 @@ export function socialPageUrl(address: string | null | undefined): string | null
   return `https://${text}`;
 }
 
-/** The dialler link of a phone number: "tel:" with its digits and a leading plus only. */
+// Where an extension begins ("ext. 5", "wew. 12", ";ext=1", ", 44"): the dialler would take its
+// digits as part of the number, so the link ends before it.
+const EXTENSION = /\b(?:ext|wew)|[;,]/i;
+
+/**
+ * The dialler link of a phone number: "tel:" with the number's digits, a plus when one stands
+ * before the first digit ("(+48) 600..."), and no extension.
+ */
 export function phoneUrl(phone: string | null | undefined): string | null {
   const text = (phone ?? '').trim();
-  const digits = text.replace(/\D/g, '');
+  const extension = text.search(EXTENSION);
+  const number = extension >= 0 ? text.slice(0, extension) : text;
+  const digits = number.replace(/\D/g, '');
   if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  const beforeDigits = number.slice(0, number.search(/\d/));
+  return `tel:${beforeDigits.includes('+') ? '+' : ''}${digits}`;
 }

@@ -24,6 +24,10 @@ export function CustomerAccountForm() {
   const [record, setRecord] = useState<CustomerAccountFormDto | null>(null);
   const [refreshing, setRefreshing] = useState(true);
   const mounted = useRef(true);
+  // A save on its way, as the press handler sees it at once (a second press in the same frame
+  // must not send the form twice) and as the button shows it.
+  const savingNow = useRef(false);
+  const [saving, setSaving] = useState(false);
 
   const load = useCallback(() => {
     // The stored record is refreshed on the side; a failure keeps the one held.
@@ -51,8 +55,8 @@ export function CustomerAccountForm() {
     load();
   }, [load]);
 
-  const submit = useCallback(
-    (values: CustomerAccountFormDto) => {
+  const save = useCallback(
+    (values: CustomerAccountFormDto) =>
       dispatch(saveAccountForm(values)).then(
         (answer) => {
           if (Array.isArray(answer?.errors) && answer.errors.length > 0) {
@@ -67,9 +71,21 @@ export function CustomerAccountForm() {
           );
         },
         () => getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), ''),
-      );
-    },
+      ),
     [dispatch],
+  );
+
+  const submit = useCallback(
+    (values: CustomerAccountFormDto) => {
+      if (savingNow.current) return;
+      savingNow.current = true;
+      setSaving(true);
+      void save(values).finally(() => {
+        savingNow.current = false;
+        if (mounted.current) setSaving(false);
+      });
+    },
+    [save],
   );
 
   if (!record || !customer) return <LoadingOverlay />;
@@ -80,6 +96,7 @@ export function CustomerAccountForm() {
       siteCountry={siteCountry}
       gdprContent={site?.gdprRegistrationContent}
       refreshing={refreshing}
+      saving={saving}
       onRefresh={refresh}
       onSubmit={submit}
     />

@@ -25,6 +25,8 @@ type Props = {
   siteCountry: string | undefined;
   gdprContent: string | null | undefined;
   refreshing: boolean;
+  /** A save is on its way: the button is busy and takes no press. */
+  saving?: boolean;
   onRefresh: () => void;
   onSubmit: (values: CustomerAccountFormDto) => void;
 };
@@ -66,6 +68,7 @@ export function CustomerAccountFormFields({
   siteCountry,
   gdprContent,
   refreshing,
+  saving = false,
   onRefresh,
   onSubmit,
 }: Props) {
@@ -170,6 +173,8 @@ export function CustomerAccountFormFields({
           <ThemedButton
             mode="contained"
             onPress={() => onSubmit(values)}
+            loading={saving}
+            disabled={saving}
             labelStyle={styles.saveLabel}
             testID="customer-account-form-save"
           >

@@ -6,7 +6,7 @@ import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { t } from '../../i18n/translate';
 import { loginSuccess } from '../../state/auth/authActions';
 import { SITE_ID } from '../../testing/fixtures';
-import { fakeHttp, settle } from '../../testing/httpFake';
+import { deferredReply, fakeHttp, settle } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { CustomerAccountForm } from './CustomerAccountForm';
 import { CustomerAccountSwitchScreen } from './CustomerAccountSwitchScreen';
@@ -158,6 +158,24 @@ describe('account details form', () => {
     await turns();
     expect(alert.alertWithType.mock.calls).toEqual([['error', t('generic_unexpected_error'), '']]);
     expect(screen.getByTestId('customer-account-form-city').props.value).toBe('Sopot');
+  });
+
+  it('sends one save per press while the first is on its way', async () => {
+    const { http } = await openForm();
+    const answer = deferredReply();
+    http.on('POST', SAVE, () => answer.promise);
+    const saves = () => http.requests.filter((request) => request.method === 'POST');
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    await turns();
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    expect(saves()).toHaveLength(1);
+    await act(async () => answer.release({ body: record }));
+    await turns();
+    expect(alert.alertWithType).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    await turns();
+    expect(saves()).toHaveLength(2);
   });
 
   it('stays on its loading overlay when the record fails to load', async () => {

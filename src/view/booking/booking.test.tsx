@@ -225,7 +225,6 @@ describe('BookingForm sending', () => {
     fill('booking-lastName', 'Nowak');
     fireEvent.press(screen.getByTestId('booking-people-picker'));
     fireEvent.press(screen.getAllByTestId('booking-people-picker-option')[0]);
-    expect(screen.queryByTestId('booking-people-picker-option')).toBeNull();
     expect(screen.getByTestId('booking-people-picker')).toHaveTextContent(/2 people/);
     await act(async () => undefined);
     const stored = JSON.parse((await AsyncStorage.getItem(BOOKING_FORM_KEY)) ?? '{}');

@@ -59,7 +59,8 @@ export const CartCoupons = memo(function CartCoupons({ coupons }: Props) {
           value={code}
           onChangeText={setCode}
           errorMessage={error}
-          autoCapitalize="characters"
+          autoCapitalize="none"
+          autoCorrect={false}
           containerStyle={styles.input}
           testID="cart-coupon-input"
         />

@@ -28,6 +28,7 @@ import { DeliveryTypeChooser } from './DeliveryTypeChooser';
 import { HtmlMessageBox } from './HtmlMessageBox';
 import { MinOrderPrices } from './MinOrderPrices';
 import { OrderTotalCosts } from './OrderTotalCosts';
+import { useCloseCartOnRestaurantChange } from './useCloseCartOnRestaurantChange';
 import { useIncreaseCartItemQuantityErrorAlert } from './useIncreaseCartItemQuantityErrorAlert';
 
 const MIN_PRICE_FIELDS = [
@@ -61,6 +62,7 @@ export function CartView() {
   const loadedFor = useRef<string | null>(null);
 
   useIncreaseCartItemQuantityErrorAlert();
+  useCloseCartOnRestaurantChange();
 
   // Loads on showing and on each change of what the cart depends on, while the cart has focus.
   useEffect(() => {

@@ -1,20 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors';
 import { setDeliveryType } from '../../state/order/orderActions';
 import { selectDeliveryType } from '../../state/order/orderSelectors';
-import {
-  selectSelectedRestaurant,
-  selectSelectedRestaurantId,
-} from '../../state/restaurants/restaurantsSelectors';
+import { selectSelectedRestaurant } from '../../state/restaurants/restaurantsSelectors';
 import type { DeliveryTypeDto } from '../../state/restaurants/restaurantsTypes';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { grayColorBasedOnTheme } from '../common/colors';
@@ -42,34 +37,22 @@ function EntryIcon({ type, color }: { type: string; color: string }) {
   return Icon ? <Icon color={color} size={18} /> : null;
 }
 
-/** The cart's choice of how the order is handed over, among the restaurant's delivery types. */
+/**
+ * The cart's choice of how the order is handed over, among the restaurant's delivery types. The
+ * cart view closes the cart when another restaurant is chosen (`useCloseCartOnRestaurantChange`):
+ * this chooser is gone by then, as the view draws nothing until the new restaurant's cart comes.
+ */
 export const DeliveryTypeChooser = memo(function DeliveryTypeChooser() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useAppNavigation();
   const deliveryType = useSelector(selectDeliveryType);
   const restaurant = useSelector(selectSelectedRestaurant);
-  const restaurantId = useSelector(selectSelectedRestaurantId);
   const { isDeepLinking } = useSelector(selectDeepLinking);
   const theme = useAppTheme();
   const [menuOpen, setMenuOpen] = useState(false);
-  const shownFor = useRef<{ restaurantId: string | null } | null>(null);
 
   useEffect(() => {
     if (deliveryType === null) dispatch(setDeliveryType(defaultDeliveryTypeId(restaurant)));
   }, [dispatch, deliveryType, restaurant]);
-
-  // Another restaurant chosen while the cart is open (the change-address link leads to the list):
-  // this cart is no longer the one shown, so everything above the drawer closes.
-  useEffect(() => {
-    if (shownFor.current === null) {
-      shownFor.current = { restaurantId };
-      return;
-    }
-    if (shownFor.current.restaurantId !== restaurantId) {
-      shownFor.current = { restaurantId };
-      navigation?.dispatch(StackActions.popToTop());
-    }
-  }, [navigation, restaurantId]);
 
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);

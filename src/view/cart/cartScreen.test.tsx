@@ -86,8 +86,12 @@ describe('tip amount text', () => {
     ['12.50', true, 12.5],
     ['12.', true, 12],
     ['0,99', true, 0.99],
-    ['.', false, null],
-    [',', false, null],
+    ['0,5', true, 0.5],
+    ['.5', true, 0.5],
+    [',05', true, 0.05],
+    ['.', true, null],
+    [',', true, null],
+    ['.,', false, null],
     ['-3', false, null],
     ['1e5', false, null],
     ['12,5,', false, null],
@@ -157,16 +161,20 @@ describe('CartTips', () => {
   it.each([
     ['12,5', 12.5],
     ['', 0],
+    ['.5', 0.5],
   ])(
-    'saves "%s" as the amount %s, refusing a second separator and a letter',
+    'saves "%s" as the amount %s, refusing a sign, a second separator and a letter',
     async (typed, amount) => {
       http.on('POST', TIP, { status: 200, body: {} });
       renderTips(cart());
       fireEvent.press(screen.getByTestId('tip-other-amount'));
       const input = screen.getByTestId('other-value-input');
-      for (const text of ['.', '-', typed, `${typed},`, `${typed}x`]) {
+      // Typed key by key after a refused sign.
+      for (const text of ['-', ...[...typed].map((_key, end) => typed.slice(0, end + 1))]) {
         fireEvent.changeText(input, text);
       }
+      for (const text of [`${typed}.,`, `${typed}x`, `-${typed}`])
+        fireEvent.changeText(input, text);
       expect(screen.getByTestId('other-value-input').props.value).toBe(typed);
       fireEvent.press(screen.getByTestId('tip-save'));
       await waitFor(() =>
@@ -174,6 +182,16 @@ describe('CartTips', () => {
       );
     },
   );
+
+  it('keeps the dialog open and sends nothing for a lone separator', async () => {
+    renderTips(cart());
+    fireEvent.press(screen.getByTestId('tip-other-amount'));
+    fireEvent.changeText(screen.getByTestId('other-value-input'), ',');
+    fireEvent.press(screen.getByTestId('tip-save'));
+    await act(settle);
+    expect(http.requests).toHaveLength(0);
+    expect(screen.getByTestId('other-value-input').props.value).toBe(',');
+  });
 });
 
 describe('defaultDeliveryTypeId', () => {
@@ -230,9 +248,13 @@ describe('CartCoupons', () => {
     http.on('POST', LOAD, { status: 200, body: { cart: cart() } });
     const held = cart({ coupons: ['A1'] });
     renderWithStore(<CartCoupons coupons={['A1']} />, { preloadedState: cartState(held) });
-    fireEvent.changeText(screen.getByTestId('cart-coupon-input'), 'NOPE');
+    const input = screen.getByTestId('cart-coupon-input');
+    // The keyboard changes no letter: the code goes as typed.
+    expect(input.props.autoCapitalize).toBe('none');
+    fireEvent.changeText(input, 'Nope-1');
     fireEvent.press(screen.getByTestId('cart-coupon-add'));
     expect(await screen.findByText('Unknown coupon')).toBeTruthy();
+    expect(http.requests[0].body).toEqual({ cartId: 'c-a', code: 'Nope-1' });
     fireEvent.press(screen.getByTestId('cart-coupon-chip'));
     await waitFor(() => expect(http.requests.some((r) => r.method === 'DELETE')).toBe(true));
   });
@@ -314,6 +336,21 @@ describe('CartView', () => {
     },
   );
 
+  it('closes the cart when another restaurant is selected, not when first shown', async () => {
+    // The held cart is restaurant A's: once B is selected the view draws nothing, and still
+    // takes everything above the drawer away.
+    const nav = navigation();
+    const { store } = renderCart(cart({ items: [line] as never }), nav);
+    await act(settle);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(selectRestaurantActionCreator(restaurantB.id));
+    });
+    expect(screen.queryByTestId('cart-scroll')).toBeNull();
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+  });
+
   it('shows nothing below the header after a failed first load', async () => {
     renderCart(null);
     await act(settle);
@@ -391,23 +428,5 @@ describe('DeliveryTypeChooser', () => {
     fireEvent.press(await screen.findByText('Pick up'));
     expect(store.getState().order.form?.deliveryType).toBe('TAKEAWAY');
     expect(screen.queryByTestId('cart-delivery-info')).toBeNull();
-  });
-
-  it('closes the cart when another restaurant is selected, not when first shown', async () => {
-    const navigation = nav();
-    const { store } = renderWithStore(<DeliveryTypeChooser />, {
-      preloadedState: cartState(cart(), offering),
-      navigation,
-    });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    await act(async () => {
-      store.dispatch(selectRestaurantActionCreator(restaurantB.id));
-    });
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'POP_TO_TOP' }),
-    );
-    // The new restaurant has no entries: its default is none.
-    expect(store.getState().order.form?.deliveryType ?? null).toBeNull();
   });
 });

@@ -2,9 +2,20 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { clearHtml } from '../../app/productGroups';
 import { useAppTheme } from './AppThemeProvider';
 
 export type DropdownEntry = { label: string; value: string };
+
+/**
+ * The entries of a server's list of choices: each text is its own value, sent back unchanged, and
+ * its label without the HTML tags that a list row cannot draw ("<b>Other</b>" reads "Other").
+ * Anything but a text is left out.
+ */
+export const choiceEntries = (values: readonly unknown[] | null | undefined): DropdownEntry[] =>
+  (values ?? [])
+    .filter((value): value is string => typeof value === 'string')
+    .map((value) => ({ label: clearHtml(value).trim() || value, value }));
 
 type Props = {
   /** The first entry's text; it stands for no value. */

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CustomFieldType } from '../../app/enums';
 import { t } from '../../i18n/translate';
 import { CustomInput } from './CustomInput';
-import { DropdownPicker } from './DropdownPicker';
+import { choiceEntries, DropdownPicker } from './DropdownPicker';
 import { ErrorMessageText } from './ErrorMessageText';
 import { MutedText } from './MutedText';
 
@@ -31,10 +31,7 @@ export const FieldPicker = memo(function FieldPicker({
   value,
   onValueChanged,
 }: Props) {
-  const entries = useMemo(
-    () => (field?.values ?? []).map((entry) => ({ label: entry, value: entry })),
-    [field?.values],
-  );
+  const entries = useMemo(() => choiceEntries(field?.values), [field?.values]);
   if (!field) return null;
 
   if (field.type === CustomFieldType.TEXT) {

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Menu, Surface, Text } from 'react-native-paper';
+import { Menu, Text } from 'react-native-paper';
 
 import { useAppTheme } from './AppThemeProvider';
 import { InputLabel } from './InputLabel';
+import { ThemedMenu } from './ThemedMenu';
 
 export type Option<V> = { value: V; title: string };
 
@@ -24,10 +25,8 @@ type Props<V> = {
 };
 
 /**
- * A labelled row showing the chosen option; a press opens the list of every option right under
- * the row. The list is drawn in place rather than in a portal: inside a form's scroll view it
- * then moves with its row, and it stays open until an option is chosen or the row is pressed
- * again.
+ * A labelled row showing the chosen option; a press opens a pop-up menu of every option anchored
+ * to the row, which closes on a choice or a tap outside it.
  */
 export function OptionPicker<V>({
   selectedValue,
@@ -39,37 +38,43 @@ export function OptionPicker<V>({
   labelStyle,
   testID = 'option-picker',
 }: Props<V>) {
-  const { text, background } = useAppTheme().colors;
+  const { text } = useAppTheme().colors;
   const [open, setOpen] = useState(false);
+  const openMenu = useCallback(() => setOpen(true), []);
+  const closeMenu = useCallback(() => setOpen(false), []);
   const chosen = options.find((option) => option.value === selectedValue);
   return (
     <View>
       <InputLabel label={title} required={required} labelStyle={labelStyle} />
-      <Pressable
-        style={styles.row}
-        onPress={() => setOpen((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID={testID}
+      <ThemedMenu
+        visible={open}
+        onDismiss={closeMenu}
+        anchor={
+          <Pressable
+            style={styles.row}
+            onPress={openMenu}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            testID={testID}
+          >
+            <Text style={styles.title}>{chosen ? chosen.title : emptyOptionTitle}</Text>
+            <MaterialCommunityIcons name="menu-down" size={24} color={text} />
+          </Pressable>
+        }
+        testID={`${testID}-menu`}
       >
-        <Text style={styles.title}>{chosen ? chosen.title : emptyOptionTitle}</Text>
-        <MaterialCommunityIcons name="menu-down" size={24} color={text} />
-      </Pressable>
-      {open ? (
-        <Surface style={[styles.list, { backgroundColor: background }]} testID={`${testID}-menu`}>
-          {options.map((option, index) => (
-            <Menu.Item
-              key={index}
-              title={option.title}
-              onPress={() => {
-                setOpen(false);
-                onValueSelected(option.value);
-              }}
-              testID={`${testID}-option`}
-            />
-          ))}
-        </Surface>
-      ) : null}
+        {options.map((option, index) => (
+          <Menu.Item
+            key={index}
+            title={option.title}
+            onPress={() => {
+              setOpen(false);
+              onValueSelected(option.value);
+            }}
+            testID={`${testID}-option`}
+          />
+        ))}
+      </ThemedMenu>
     </View>
   );
 }
@@ -77,5 +82,4 @@ export function OptionPicker<V>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   title: { flex: 1 },
-  list: { elevation: 4, borderRadius: 4, paddingVertical: 4 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -42,5 +42,31 @@ describe('Pager', () => {
     fireEvent(scroller, 'scrollBeginDrag');
     fireEvent.scroll(scroller, scrolledTo(0));
     expect(onPageSelected.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  it('tells its parent of a page change outside its own state update', () => {
+    // The parent keeps the page index in its state, as the popup news do.
+    function Parent() {
+      const [index, setIndex] = useState(0);
+      return (
+        <>
+          <Text testID="parent-index">{index}</Text>
+          <Pager onPageSelected={setIndex} testID="pager">
+            <Text>one</Text>
+            <Text>two</Text>
+          </Pager>
+        </>
+      );
+    }
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithStore(<Parent />);
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), scrolledTo(300));
+    const errors = logged.mock.calls.flat().join(' ');
+    logged.mockRestore();
+    expect(screen.getByTestId('parent-index')).toHaveTextContent('1');
+    expect(errors).not.toMatch(/Cannot update a component/);
   });
 });

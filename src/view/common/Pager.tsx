@@ -63,12 +63,16 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
   const turningTo = useRef<number | null>(null);
   const offset = useRef(0);
 
+  // The page shown as the handlers see it at once. The caller hears of a change here, outside
+  // any state update: its handler sets state of its own (the popup's page index), which React
+  // refuses to take from inside another component's update.
+  const shown = useRef(0);
   const select = useCallback(
     (index: number) => {
-      setPage((current) => {
-        if (current !== index) onPageSelected?.(index);
-        return index;
-      });
+      if (shown.current === index) return;
+      shown.current = index;
+      setPage(index);
+      onPageSelected?.(index);
     },
     [onPageSelected],
   );

@@ -68,5 +68,7 @@ export const QuantityControl = memo(function QuantityControl({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { margin: 0 },
-  count: { marginHorizontal: -4 },
+  // The count keeps to its own box between the two buttons: the buttons' touch areas are painted
+  // over what reaches into them, which hid half of the digits.
+  count: { textAlign: 'center' },
 });

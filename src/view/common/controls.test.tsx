@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import fs from 'fs';
 import path from 'path';
@@ -10,6 +10,7 @@ import { FONT_AWESOME_5_ICONS_USED, FONT_AWESOME_ICONS_USED, MDI_ICONS_USED } fr
 import { DeliveryIcon } from './DeliveryIcon';
 import { mdiName } from './icons';
 import { NavigationListItem } from './NavigationListItem';
+import { OptionPicker } from './OptionPicker';
 import { OnsiteIcon } from './OnsiteIcon';
 import { QuantityControl } from './QuantityControl';
 import { RadioGroup, RadioListItem } from './RadioListItem';
@@ -285,5 +286,60 @@ describe('delivery-type icons', () => {
     const json = JSON.stringify(screen.toJSON());
     expect(json).toContain('#777');
     expect(json).toMatch(/"width":16|"width":"16"|16/);
+  });
+});
+
+describe('OptionPicker', () => {
+  const options = [
+    { value: 2, title: '2 people' },
+    { value: 4, title: '4 people' },
+  ];
+  const renderPicker = (onValueSelected = jest.fn()) =>
+    renderWithStore(
+      <OptionPicker
+        selectedValue={4}
+        options={options}
+        onValueSelected={onValueSelected}
+        title="People"
+        emptyOptionTitle="Choose"
+        testID="people"
+      />,
+    );
+  // The options go once the menu's leaving animation has ended.
+  const closed = () => waitFor(() => expect(screen.queryByTestId('people-option')).toBeNull());
+
+  it('opens a pop-up menu from the row that a choice closes', async () => {
+    const onValueSelected = jest.fn();
+    renderPicker(onValueSelected);
+    expect(screen.getByTestId('people')).toHaveTextContent(/4 people/);
+    expect(screen.queryByTestId('people-option')).toBeNull();
+    fireEvent.press(screen.getByTestId('people'));
+    fireEvent.press(screen.getAllByTestId('people-option')[0]);
+    expect(onValueSelected).toHaveBeenCalledWith(2);
+    await closed();
+  });
+
+  it('stays open when opened right after it came up or right after a close', async () => {
+    jest.useFakeTimers();
+    renderPicker();
+    fireEvent.press(screen.getByTestId('people'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('people-option')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('people-option')[1]);
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('people'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('people-option')).toHaveLength(2);
+  });
+
+  it('closes the menu on a tap outside it, choosing nothing', async () => {
+    const onValueSelected = jest.fn();
+    renderPicker(onValueSelected);
+    fireEvent.press(screen.getByTestId('people'));
+    expect(screen.getAllByTestId('people-option')).toHaveLength(2);
+    // The overlay behind the menu stands beside its modal view, hidden to assistive tools.
+    fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await closed();
+    expect(onValueSelected).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,15 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { findFieldError } from '../../app/actionConventions';
 import { CustomFieldType } from '../../app/enums';
+import { t } from '../../i18n/translate';
 import { selectOrderForm } from '../../state/order/orderSelectors';
 import type { CustomFieldDto, OrderFormSettingsDto } from '../../state/order/orderTypes';
-import { ErrorPlace } from '../common/errorPlaces';
-import { FieldPicker } from '../common/FieldPicker';
+import { choiceEntries, DropdownPicker } from '../common/DropdownPicker';
+import { FieldError } from '../common/FieldError';
 import { FieldPositionTracker } from '../common/FieldPositionTracker';
+import { MutedText } from '../common/MutedText';
 import { SectionCard } from '../common/SectionCard';
 import { OrderFormTextField } from './OrderFormTextField';
 import { useSetOrderField } from './orderFormHooks';
@@ -20,9 +21,6 @@ const SLOTS = [
 ] as const;
 
 const TRACKED = SLOTS.map((slot) => slot.field);
-
-// The server's choices are shown as data; anything but a text is left out.
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Whether a custom field applies to the delivery type: no list or an empty one means all. */
 export function shouldRenderCustomField(
@@ -48,6 +46,7 @@ export const CustomFieldInput = memo(function CustomFieldInput({ field, structur
   const form = useSelector(selectOrderForm);
   const set = useSetOrderField();
   const choose = useCallback((value: string | null) => set(field, value), [set, field]);
+  const entries = useMemo(() => choiceEntries(structure?.values), [structure?.values]);
   if (!form || !structure) return null;
   if (structure.type === CustomFieldType.TEXT) {
     return (
@@ -60,15 +59,21 @@ export const CustomFieldInput = memo(function CustomFieldInput({ field, structur
   }
   if (structure.type !== CustomFieldType.SELECT) return null;
   const value = form[field];
+  // The label row stands also without a name, so that a required field still shows its mark.
   return (
     <View testID={`order-form-input-${field}`} style={styles.select}>
-      <ErrorPlace fields={[field]} />
-      <FieldPicker
-        field={{ ...structure, values: (structure.values ?? []).filter(isText) }}
+      <View style={styles.labelRow}>
+        <MutedText>{structure.name}</MutedText>
+        {structure.required === true ? <Text style={styles.star}> *</Text> : null}
+      </View>
+      <DropdownPicker
+        chooseLabel={t('customer_picker_choose_label')}
+        entries={entries}
         value={typeof value === 'string' ? value : null}
-        error={findFieldError(form.errors, field)}
-        onValueChanged={choose}
+        onValueChange={choose}
+        testID="field-picker"
       />
+      <FieldError errors={form.errors} field={field} />
     </View>
   );
 });
@@ -100,4 +105,6 @@ export const CustomFieldsSection = memo(function CustomFieldsSection() {
 const styles = StyleSheet.create({
   card: { padding: 12, marginBottom: 8 },
   select: { marginBottom: 8 },
+  labelRow: { flexDirection: 'row' },
+  star: { color: 'red' },
 });

@@ -20,7 +20,9 @@ export const DeliveryCostInfo = memo(function DeliveryCostInfo({ cart }: Props) 
   const { deliveryStatus, deliveryCost, minDeliveryCost, maxDeliveryCost } = cart;
   let cost;
   if (deliveryStatus === DeliveryStatus.DELIVERY) {
-    cost = <Cost amount={deliveryCost ?? 0} />;
+    // An unknown cost is no free delivery: nothing is said about it.
+    if (!present(deliveryCost)) return null;
+    cost = <Cost amount={deliveryCost} />;
   } else {
     const hasMin = present(minDeliveryCost);
     const hasMax = present(maxDeliveryCost) && maxDeliveryCost !== 0;

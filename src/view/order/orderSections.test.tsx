@@ -221,7 +221,7 @@ describe('custom fields', () => {
     customField3: { name: 'Plate', type: 'TEXT', required: false },
   };
 
-  it('shows the applying fields in slot order, a choice as data, and keeps hidden values', () => {
+  it('shows the applying fields in slot order, a choice without its tags, and keeps hidden values', () => {
     const { store } = renderWithForm(
       <CustomFieldsSection />,
       testForm({ customField2Value: 'kept' }, settings),
@@ -235,7 +235,7 @@ describe('custom fields', () => {
     expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
       'customer_picker_choose_label',
       'A',
-      '<b>B</b>',
+      'B',
     ]);
     fireEvent(picker, 'change', { nativeEvent: { newIndex: 2, newValue: '<b>B</b>' } });
     expect(formOf(store).customField1Value).toBe('<b>B</b>');
@@ -244,6 +244,19 @@ describe('custom fields', () => {
     });
     expect(formOf(store).customField1Value).toBeNull();
     expect(formOf(store).customField2Value).toBe('kept');
+  });
+
+  it.each([
+    ['required, with a name', 'Source *', 'Source', true],
+    ['required, without a name', '*', '', true],
+    ['optional', 'Source', 'Source', false],
+  ])('the label row of a choice, %s, reads %j', (_case, label, name, required) => {
+    renderWithForm(
+      <CustomFieldsSection />,
+      testForm({}, { customField1: { ...settings.customField1, name, required } }),
+    );
+    // The block's only texts are its label row's (the choices are the picker's own).
+    expect(screen.getByTestId('order-form-input-customField1Value')).toHaveTextContent(label);
   });
 
   it('shows no card when no field applies', () => {
@@ -338,6 +351,16 @@ describe('DeliveryCostInfo', () => {
         text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/(\d+\\\.\d\d)/g, '[^\\d]*$1[^\\d]*'),
       ),
     );
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { deliveryCost: null }],
+  ])('shows no cost line for a delivery whose cost is %s', (_case, cost) => {
+    const cart = { id: 'c', items: [], deliveryStatus: 'DELIVERY', ...cost };
+    renderWithForm(<DeliveryCostInfo cart={cart as never} />, null);
+    expect(screen.queryByTestId('order-form-delivery-costs')).toBeNull();
+    expect(screen.queryByText(/cart_free_delivery/)).toBeNull();
   });
 });
 

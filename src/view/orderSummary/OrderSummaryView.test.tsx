@@ -124,6 +124,12 @@ describe('cards', () => {
     expect(found !== null).toBe(shown);
   });
 
+  it('shows a custom field chosen from a list without its HTML tags', () => {
+    show(purchase({ customField: { name: 'Source', value: '<b>Other</b>' } } as Partial<OrderDto>));
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
   it('an invoice shows the company, the address and the tax id', () => {
     show(purchase({ invoice: true, invoiceCompanyName: 'ACME', invoiceTaxId: 'PL1' }));
     const invoice = within(screen.getByTestId('order-invoice'));

@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { clearHtml } from '../../app/productGroups';
 import { t } from '../../i18n/translate';
 import type { OrderDto } from '../../state/orderSummary/orderSummaryTypes';
 import { CartItemRow } from '../cart/CartItemRow';
@@ -245,7 +246,12 @@ export const OrderSummaryView = memo(function OrderSummaryView({ order }: Props)
           testID="order-customer-data"
         >
           {customFields.map((field, index) => (
-            <LabeledValue key={index} title={field.name} text={field.value} />
+            // A value chosen from a list may come with HTML tags; the row shows its text.
+            <LabeledValue
+              key={index}
+              title={field.name}
+              text={typeof field.value === 'string' ? clearHtml(field.value) : field.value}
+            />
           ))}
         </SectionCard>
       ) : null}

@@ -72,7 +72,8 @@ async function press(provider: Provider, navigateAfterLogin: NavigateAfterLogin)
   return view;
 }
 
-const alertTitles = () => alert.alertWithType.mock.calls.map(([kind, title]) => `${kind}:${title}`);
+const alertTexts = () =>
+  alert.alertWithType.mock.calls.map(([kind, title, message]) => `${kind}:${title}|${message}`);
 
 beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 beforeEach(() => {
@@ -113,9 +114,14 @@ describe('social log-in buttons', () => {
   );
 
   // What each failure tells the customer, by provider.
-  // Translation keys of the alerts' titles.
-  const EMAIL_REQUIRED = 'facebook_auth_email_is_required_title';
-  const GENERIC = 'generic_something_went_wrong';
+  // The alerts' title and text, each a translation key or nothing.
+  type Alert = [title: string, text: string | null];
+  const EMAIL_REQUIRED: Alert = [
+    'facebook_auth_email_is_required_title',
+    'facebook_auth_email_is_required_description',
+  ];
+  // Its text once: as title and text both, it read as two alerts.
+  const GENERIC: Alert = ['generic_something_went_wrong', null];
   const emailRefused: FakeReply = {
     status: 400,
     body: { errors: [{ field: 'email', error: 'E-mail is required' }] },
@@ -124,7 +130,7 @@ describe('social log-in buttons', () => {
     status: 400,
     body: { errors: [{ field: 'gender', error: 'Unknown' }] },
   };
-  it.each<[string, Provider, FakeReply | 'cancel', string[]]>([
+  it.each<[string, Provider, FakeReply | 'cancel', Alert[]]>([
     ['the user cancels', 'facebook', 'cancel', []],
     ['the user cancels', 'google', 'cancel', []],
     ['the user cancels', 'apple', 'cancel', [GENERIC]],
@@ -142,7 +148,9 @@ describe('social log-in buttons', () => {
     if (outcome === 'cancel') cancel[provider]();
     else http.on('POST', REGISTRATION[provider], outcome);
     const { store } = await press(provider, RouteNames.CustomerAccountSwitchScreen);
-    expect(alertTitles()).toEqual(alerts.map((key) => `error:${t(key)}`));
+    expect(alertTexts()).toEqual(
+      alerts.map(([title, text]) => `error:${t(title)}|${text ? t(text) : ''}`),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().customer.customerId ?? null).toBeNull();

@@ -21,9 +21,9 @@ export const socialButtonSize = {
   marginBottom: 12,
 } as const;
 
+/** The banner of a failed log-in: its text once, as the title (twice, it read as two alerts). */
 export function alertSomethingWentWrong(): void {
-  const text = t('generic_something_went_wrong');
-  getDropdownAlert()?.alertWithType('error', text, text);
+  getDropdownAlert()?.alertWithType('error', t('generic_something_went_wrong'), '');
 }
 
 /** The message of a failure, or the empty text. */

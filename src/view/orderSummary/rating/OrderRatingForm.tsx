@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -31,6 +31,9 @@ export function OrderRatingForm() {
   const errors = useSelector(selectRatingErrors);
   const [scores, setScores] = useState<Scores>({ food: 0, delivery: 0, price: 0 });
   const [description, setDescription] = useState('');
+  // Set at once on a press, before the store says the rating is under way: a second press in
+  // the same frame must not send a second rating.
+  const sending = useRef(false);
 
   const setScore = useCallback(
     (field: keyof Scores) => (score: number) =>
@@ -38,7 +41,13 @@ export function OrderRatingForm() {
     [],
   );
   const send = useCallback(() => {
-    void dispatch(orderRating(scores.food, scores.delivery, scores.price, description));
+    if (sending.current) return;
+    sending.current = true;
+    Promise.resolve(
+      dispatch(orderRating(scores.food, scores.delivery, scores.price, description)),
+    ).finally(() => {
+      sending.current = false;
+    });
   }, [dispatch, scores, description]);
 
   return (
@@ -65,6 +74,7 @@ export function OrderRatingForm() {
       <ThemedButton
         mode="contained"
         onPress={send}
+        disabled={loading}
         style={styles.button}
         testID="order-rating-rate"
       >

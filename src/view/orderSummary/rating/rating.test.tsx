@@ -90,8 +90,11 @@ describe('the form', () => {
     renderSection(rateable);
     press('delivery', 3);
     fireEvent.changeText(screen.getByTestId('order-rating-description'), 'Slow');
+    // A second press while the first rating is on its way sends nothing more.
+    fireEvent.press(screen.getByTestId('order-rating-rate'));
     fireEvent.press(screen.getByTestId('order-rating-rate'));
     expect(screen.getByTestId('order-rating-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-rating-rate'));
     await act(async () => {
       answer.release({
         status: 400,
@@ -116,5 +119,12 @@ describe('the form', () => {
     expect(
       within(screen.getByTestId('order-rating-delivery')).getAllByTestId('rating-star-full'),
     ).toHaveLength(3);
+    const sent = () => http.requests.filter((request) => request.url === '/order/rating/create');
+    expect(sent()).toHaveLength(1);
+    // Once answered, the form sends again.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order-rating-rate'));
+    });
+    expect(sent()).toHaveLength(2);
   });
 });
