@@ -344,9 +344,23 @@ describe('order', () => {
     { timeout: 60000 },
     async () => {
       const page = await tableOrderForm();
-      // Not to the table: the server asks for the customer data, which the form does not show.
-      await page.getByTestId('order-form-delivery-TAKEAWAY').click();
-      await page.waitForTimeout(800);
+      // The server asks for the customer data, which the form does not show with a table link.
+      const refusal = {
+        errors: ['firstName', 'phone', 'email'].map((field) => ({
+          field,
+          error: 'This field is required.',
+        })),
+      };
+      await page.route(`**/restapi${CREATE}`, async (route) => {
+        const request = route.request();
+        if (request.method() !== 'POST') return route.continue();
+        await route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: JSON.stringify(refusal),
+        });
+      });
       await page.getByTestId('order-form-submit').click();
       const alerts = page.getByTestId('order-form-restaurant-error');
       await alerts.first().waitFor(SHOWN);
