@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDropdownAlert } from '../../app/dropdownAlert';
 import type { AppDispatch } from '../../app/storeTypes';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { t } from '../../i18n/translate';
 import {
   loadAccountForm,
@@ -23,27 +24,25 @@ export function CustomerAccountForm() {
   const siteCountry = useSelector(selectSiteCountry);
   const [record, setRecord] = useState<CustomerAccountFormDto | null>(null);
   const [refreshing, setRefreshing] = useState(true);
-  const mounted = useRef(true);
+  const loads = useLatestLoad();
+  const saves = useLatestLoad();
 
   const load = useCallback(() => {
     // The stored record is refreshed on the side; a failure keeps the one held.
     dispatch(loadCustomer()).catch(() => undefined);
+    const isLatest = loads.begin();
     dispatch(loadAccountForm()).then(
       (answer) => {
-        if (!mounted.current) return;
+        if (!isLatest()) return;
         setRecord(answer);
         setRefreshing(false);
       },
-      () => mounted.current && setRefreshing(false),
+      () => isLatest() && setRefreshing(false),
     );
-  }, [dispatch]);
+  }, [dispatch, loads]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const refresh = useCallback(() => {
@@ -53,11 +52,12 @@ export function CustomerAccountForm() {
 
   const submit = useCallback(
     (values: CustomerAccountFormDto) => {
+      const isLatest = saves.begin();
       dispatch(saveAccountForm(values)).then(
         (answer) => {
           if (Array.isArray(answer?.errors) && answer.errors.length > 0) {
             // The refused form comes back with its errors: the form starts again from it.
-            if (mounted.current) setRecord(answer);
+            if (isLatest()) setRecord(answer);
             return;
           }
           getDropdownAlert()?.alertWithType(
@@ -69,7 +69,7 @@ export function CustomerAccountForm() {
         () => getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), ''),
       );
     },
-    [dispatch],
+    [dispatch, saves],
   );
 
   if (!record || !customer) return <LoadingOverlay />;
