@@ -41,6 +41,12 @@ const viewBoundaries = [
       'Views do not call API clients: dispatch an operation of src/state/<feature> (…Operations).',
   },
 ];
+// Loads that stay inside a view keep only the newest answer through one hook.
+const viewLoads = {
+  group: ['**/app/latestRequest'],
+  message:
+    'Loads inside a view use useLatestLoad() (src/app/useLatestLoad); the gates of src/app/latestRequest are for the operations.',
+};
 const languageBoundaries = [
   {
     group: ['**/state/**', '**/app/**'],
@@ -48,6 +54,30 @@ const languageBoundaries = [
       'src/i18n holds pure language functions; store glue lives in src/state/settings (settingsLanguage).',
   },
 ];
+// "Latest answer wins" and "one at a time" are written one way each: no flag of its own in an
+// effect, and no registry of its own beside the store.
+const oneWayRules = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector:
+        "VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(mounted|isMounted|active|alive|current|open|cancelled|canceled|ignore|stale)$/][init.raw=/^(true|false)$/]",
+      message:
+        'Keep an answer only while it is the latest: useLatestLoad() (src/app/useLatestLoad) in a view, the gates of src/app/latestRequest in an operation.',
+    },
+  ],
+};
+const perStoreRules = {
+  'no-restricted-syntax': [
+    'error',
+    ...oneWayRules['no-restricted-syntax'].slice(1),
+    {
+      selector: 'NewExpression[callee.name=/^Weak(Map|Set)$/]',
+      message:
+        'What the operations keep for one store is made with perStore(), latestRequestGatePerStore() or oneAtATimePerStore() (src/app/latestRequest).',
+    },
+  ],
+};
 // The TypeScript twin of the rule carries the layers, so that the web build's own
 // `no-restricted-imports` below applies beside them instead of replacing them.
 const restrictImports = (patterns) => ({
@@ -77,7 +107,23 @@ module.exports = defineConfig([
   {
     files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrictImports([facilityLibraries, ...viewBoundaries]),
+    rules: restrictImports([facilityLibraries, ...viewBoundaries, viewLoads]),
+  },
+  {
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrictImports([facilityLibraries, viewLoads]),
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The hook itself is where a view's flag lives.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/app/useLatestLoad.ts'],
+    rules: oneWayRules,
+  },
+  {
+    files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: perStoreRules,
   },
   {
     files: ['src/i18n/**/*.ts', 'src/i18n/**/*.tsx'],

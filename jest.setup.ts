@@ -2,6 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { failOnNonData, watchStoreDataCheck } from './src/testing/storeDataCheck';
 import { endTestWork } from './src/testing/testTeardown';
 
 require('react-native-gesture-handler/jestSetup');
@@ -34,5 +35,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // Nothing of one test reaches the next: its trees, HTTP fake and timers are undone after it.
 afterEach(endTestWork);
+// A test whose store was sent or kept anything but data fails.
+watchStoreDataCheck();
+afterEach(failOnNonData);
 // Alerts raised while no banner was recorded would otherwise show on the next test's banner.
 afterEach(() => require('./src/app/dropdownAlert').dropWaitingAlertsForTests());

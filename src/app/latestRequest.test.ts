@@ -1,4 +1,4 @@
-import { latestRequestGate, latestRequestGatePerStore } from './latestRequest';
+import { latestRequestGate, latestRequestGatePerStore, oneAtATimePerStore } from './latestRequest';
 
 describe('latestRequestGate', () => {
   it('lets only the request begun last count as the latest, however they end', () => {
@@ -29,5 +29,29 @@ describe('latestRequestGate', () => {
     expect([inA(), inB()]).toEqual([true, true]);
     const laterInA = gateFor(storeA).begin();
     expect([inA(), laterInA(), inB()]).toEqual([false, true, true]);
+  });
+});
+
+describe('oneAtATimePerStore', () => {
+  it('is busy from a begin to its end, for its own store only', () => {
+    const guardFor = oneAtATimePerStore();
+    const storeA = () => 'a';
+    const storeB = () => 'b';
+    expect(guardFor(storeA).busy()).toBe(false);
+    const end = guardFor(storeA).begin();
+    expect([guardFor(storeA).busy(), guardFor(storeB).busy()]).toEqual([true, false]);
+    end();
+    expect(guardFor(storeA).busy()).toBe(false);
+  });
+
+  it('is not freed by the end of a run that a later one replaced', () => {
+    const guard = oneAtATimePerStore()(() => 'a');
+    const endFirst = guard.begin();
+    endFirst();
+    const endSecond = guard.begin();
+    endFirst();
+    expect(guard.busy()).toBe(true);
+    endSecond();
+    expect(guard.busy()).toBe(false);
   });
 });

@@ -18,17 +18,49 @@ export function latestRequestGate(): LatestRequestGate {
 }
 
 /**
- * A gate for each store (told apart by its `getState`), for the operations: requests made for one
- * store never drop the answers of another (a test's store, a store built again).
+ * One `T` for each store (told apart by its `getState`), made on first use: what the operations
+ * keep about requests under way for one store never touches another (a test's store, a store
+ * built again), and goes with its store. The store itself holds data only.
  */
-export function latestRequestGatePerStore(): (getState: () => unknown) => LatestRequestGate {
-  const gates = new WeakMap<object, LatestRequestGate>();
+export function perStore<T>(create: () => T): (getState: () => unknown) => T {
+  const kept = new WeakMap<object, T>();
   return (getState) => {
-    let gate = gates.get(getState);
-    if (!gate) {
-      gate = latestRequestGate();
-      gates.set(getState, gate);
+    let value = kept.get(getState);
+    if (value === undefined) {
+      value = create();
+      kept.set(getState, value);
     }
-    return gate;
+    return value;
   };
+}
+
+/** A gate for each store, for the operations: one store's requests never drop another's answers. */
+export function latestRequestGatePerStore(): (getState: () => unknown) => LatestRequestGate {
+  return perStore(latestRequestGate);
+}
+
+/** At most one run at a time; a run is asked for with `busy()` first. */
+export type OneAtATime = {
+  busy(): boolean;
+  /** Marks a run as under way until its end is called (more calls of the end change nothing). */
+  begin(): () => void;
+};
+
+function oneAtATime(): OneAtATime {
+  let running: object | null = null;
+  return {
+    busy: () => running !== null,
+    begin: () => {
+      const run = {};
+      running = run;
+      return () => {
+        if (running === run) running = null;
+      };
+    },
+  };
+}
+
+/** A one-at-a-time guard for each store: a second press must not send a second request. */
+export function oneAtATimePerStore(): (getState: () => unknown) => OneAtATime {
+  return perStore(oneAtATime);
 }

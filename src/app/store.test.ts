@@ -6,7 +6,7 @@ import { orderInitialState } from '../state/order/orderReducer';
 import { settingsInitialState } from '../state/settings/settingsReducer';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
 import { clearWholeState, rootReducer } from './rootReducer';
-import { createAppStore, migrations, persistConfig, whenRestored } from './store';
+import { buildAppStore, createAppStore, migrations, persistConfig, whenRestored } from './store';
 
 const runMigrations = async (stored: Record<string, unknown>) =>
   persistConfig.migrate!(stored as never, 67) as unknown as Promise<
@@ -178,5 +178,30 @@ describe('the store', () => {
     const first = createAppStore(false);
     expect(createAppStore(false)).toBe(first);
     expect(createAppStore(false, {}, true)).not.toBe(first);
+  });
+});
+
+describe('the data check', () => {
+  const failure = Object.assign(new Error('Network Error'), { config: { adapter: () => null } });
+
+  it.each([
+    ['a callback in an action', { type: 'SOMETHING', payload: { cancel: () => undefined } }, true],
+    [
+      'a controller that a reducer keeps',
+      { type: 'MENU_LOAD_ERROR', payload: new AbortController() },
+      true,
+    ],
+    ['a failure, with whatever it carries', { type: 'LOAD_MENU_ERROR', payload: failure }, false],
+    ['plain data', { type: 'SET_LAT_LNG', payload: { latitude: 1, longitude: null } }, false],
+  ])('%s: reported %s', (_label, action, reported) => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      buildAppStore(false, {}).dispatch(action);
+      expect(report.mock.calls.some(([text]) => String(text).includes('non-serializable'))).toBe(
+        reported,
+      );
+    } finally {
+      report.mockRestore();
+    }
   });
 });

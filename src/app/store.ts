@@ -1,13 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, Tuple, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createSerializableStateInvariantMiddleware,
+  isPlain,
+  Tuple,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import {
   createMigrate,
   createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
   persistReducer,
   persistStore,
   type MigrationManifest,
   type PersistConfig,
   type Persistor,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
@@ -107,6 +120,21 @@ const clearStoredEntries: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
+const isFailure = (value: unknown): value is Error => value instanceof Error;
+
+/**
+ * Reports (in development and tests) an action or a state that holds anything but data: timers,
+ * callbacks, controllers live in the operations that own them. Failures are the one exception:
+ * error actions and the error slice keep them as thrown, for the screens that read their kind,
+ * and each counts as one value whose insides are not looked at.
+ */
+const dataOnly = createSerializableStateInvariantMiddleware({
+  isSerializable: (value: unknown) => isPlain(value) || isFailure(value),
+  getEntries: (value: unknown) => (isFailure(value) ? [] : Object.entries(value as object)),
+  // redux-persist's own actions carry its callbacks.
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+});
+
 export type AppStore = ReturnType<typeof buildAppStore>;
 export type StorePair = { store: AppStore; persistor: Persistor | null };
 
@@ -124,8 +152,7 @@ export function buildAppStore(
   return configureStore({
     reducer,
     preloadedState: initialState,
-    // The app's own middleware only: its actions carry failures, which are not serializable.
-    middleware: () => new Tuple(clearStoredEntries, thunk, ...extra),
+    middleware: () => new Tuple(clearStoredEntries, thunk, dataOnly, ...extra),
     devTools: false,
   });
 }

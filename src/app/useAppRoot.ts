@@ -10,6 +10,7 @@ import { firstStartOf } from './appStart';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY } from './constants';
 import { clearWholeState } from './rootReducer';
 import type { AppStore } from './store';
+import { useLatestLoad } from './useLatestLoad';
 
 type Reload = { clearNavigation: boolean; clearState: boolean };
 
@@ -29,18 +30,16 @@ export function useAppRoot(store: AppStore, persistor: Persistor | null) {
 
   // First start: the build's site, initialised after the restore (begun by the app's start, or
   // here when the root is drawn without it).
+  const firstStart = useLatestLoad();
   useEffect(() => {
-    let active = true;
+    const isLatest = firstStart.begin();
     void firstStartOf({ store, persistor }).then((first) => {
-      if (!active) return;
+      if (!isLatest()) return;
       setDemoBuild(first.demoBuild);
       setCanRender(true);
       setSiteId(first.siteId);
     });
-    return () => {
-      active = false;
-    };
-  }, [store, persistor]);
+  }, [firstStart, store, persistor]);
 
   // Re-initialise when a demo build switches to a chosen site, or after a full clear.
   useEffect(() => {

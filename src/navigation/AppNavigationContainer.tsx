@@ -10,6 +10,7 @@ import { useDispatch } from 'react-redux';
 
 import { analyticsEvents, facebookAppEvents } from '../app/analytics';
 import type { AppDispatch } from '../app/storeTypes';
+import { useLatestLoad } from '../app/useLatestLoad';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setCurrentRoute } from '../state/navigation/navigationActions';
 import { selectAppApiVersion } from '../state/settings/settingsSelectors';
@@ -62,15 +63,13 @@ function NavigationContainerWithLinking({
   const currentRouteName = useRef<string | undefined>(undefined);
   const pushSetUp = useRef(false);
 
+  const linkIntake = useLatestLoad();
   useEffect(() => {
-    let active = true;
+    const isLatest = linkIntake.begin();
     void takeInLinks(store).then((launched) => {
-      if (active) setLaunchedByLink(launched ? 'yes' : 'no');
+      if (isLatest()) setLaunchedByLink(launched ? 'yes' : 'no');
     });
-    return () => {
-      active = false;
-    };
-  }, [store]);
+  }, [linkIntake, store]);
 
   const onReady = () => {
     flushPendingNavigation();
@@ -127,20 +126,18 @@ export function AppNavigationContainer({ store, children }: Props) {
   const [savedStateLoaded, setSavedStateLoaded] = useState(false);
   const [initialState, setInitialState] = useState<NavigationState | undefined>(undefined);
 
+  const savedState = useLatestLoad();
   useEffect(() => {
-    let mounted = true;
+    const isLatest = savedState.begin();
     loadNavigationState(selectAppApiVersion(store.getState()))
       .then((state) => {
-        if (mounted) setInitialState(state);
+        if (isLatest()) setInitialState(state);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted) setSavedStateLoaded(true);
+        if (isLatest()) setSavedStateLoaded(true);
       });
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+  }, [savedState, store]);
 
   if (!savedStateLoaded) return <LoadingView />;
   return (

@@ -2,6 +2,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatestLoad } from '../../app/useLatestLoad';
 import type { CameraViewProps } from './types';
 
 /** expo-camera's live picture; asks for the permission each time it is mounted. */
@@ -14,15 +15,13 @@ export function NativeCameraView({
   testID,
 }: CameraViewProps) {
   const [granted, setGranted] = useState<boolean | null>(null);
+  const permission = useLatestLoad();
   useEffect(() => {
-    let open = true;
+    const isLatest = permission.begin();
     Camera.requestCameraPermissionsAsync()
-      .then((answer) => open && setGranted(answer.granted))
-      .catch(() => open && setGranted(false));
-    return () => {
-      open = false;
-    };
-  }, []);
+      .then((answer) => isLatest() && setGranted(answer.granted))
+      .catch(() => isLatest() && setGranted(false));
+  }, [permission]);
   if (granted === null) return <View style={style} testID={testID} />;
   if (!granted) return <View style={style}>{notAuthorizedView}</View>;
   return (

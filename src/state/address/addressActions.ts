@@ -21,16 +21,10 @@ export const GEOCODE_START = startAction(GEOCODE);
 export const GEOCODE_SUCCESS = successAction(GEOCODE);
 export const GEOCODE_ERROR = errorAction(GEOCODE);
 export const SET_LAT_LNG = 'SET_LAT_LNG';
-export const SET_GEOCODE_ADDRESS_FIELDS_TIMEOUT_HANDLER =
-  'SET_GEOCODE_ADDRESS_FIELDS_TIMEOUT_HANDLER';
+export const SET_GEOCODE_WAITING = 'SET_GEOCODE_WAITING';
 export const SET_GETTING_GPS_LOCATION_HANDLER = 'SET_GETTING_GPS_LOCATION_HANDLER';
 export const LOAD_GPS_LOCATION_START = startAction(LOAD_GPS_LOCATION);
 export const LOAD_GPS_LOCATION_SUCCESS = successAction(LOAD_GPS_LOCATION);
-
-export type TimerHandle = ReturnType<typeof setTimeout>;
-
-/** Abandons the request of one geocoding; a request that already ended is not affected. */
-export type CancelSource = { cancel: () => void; signal: AbortSignal };
 
 export type AddressFieldChangedPayload = {
   name: string;
@@ -50,11 +44,6 @@ export type GeocodeSuccessPayload = {
 };
 
 export type LatLngPayload = { latitude: number | null; longitude: number | null };
-
-export type GeocodeTimeoutHandlerPayload = {
-  handler: TimerHandle | null;
-  cancelTokenSource: CancelSource | null;
-};
 
 export const addressFieldChangedAction = (
   name: string,
@@ -98,12 +87,10 @@ export const setLatLng = (
   longitude: number | null,
 ): AppAction<LatLngPayload> => ({ type: SET_LAT_LNG, payload: { latitude, longitude } });
 
-export const setGeocodeAddressFieldsTimeoutHandler = (
-  handler: TimerHandle | null,
-  cancelTokenSource: CancelSource | null,
-): AppAction<GeocodeTimeoutHandlerPayload> => ({
-  type: SET_GEOCODE_ADDRESS_FIELDS_TIMEOUT_HANDLER,
-  payload: { handler, cancelTokenSource },
+/** Whether a geocoding is scheduled and waits for its delay. */
+export const setGeocodeWaiting = (waiting: boolean): AppAction<boolean> => ({
+  type: SET_GEOCODE_WAITING,
+  payload: waiting,
 });
 
 export const setGettingGPSLocationHandler = (id: number | null): AppAction<number | null> => ({

@@ -1,3 +1,4 @@
+import { perStore } from '../../app/latestRequest';
 import type { AppThunk } from '../../app/storeTypes';
 import { position } from '../../platform/position';
 import { selectSelectedRestaurantId } from '../restaurants/restaurantsSelectors';
@@ -8,21 +9,16 @@ import {
   geocodeStart,
   geocodeSuccess,
   multipleAddressFieldsChangedAction,
-  setGeocodeAddressFieldsTimeoutHandler,
+  setGeocodeWaiting,
   setGettingGPSLocationHandler,
   setLatLng,
   setLoadingGPSLocation,
-  type CancelSource,
 } from './addressActions';
 import {
   AddressGeocodeRequestDtoImpl,
   filterOutFieldsThatAreNotConfiguredOnForm,
 } from './addressRequest';
-import {
-  getGettingGPSLocationHandler,
-  selectAddressFields,
-  selectGeocodeAddressFieldsTimeoutHandler,
-} from './addressSelectors';
+import { getGettingGPSLocationHandler, selectAddressFields } from './addressSelectors';
 import { apiAddress, apiGeocode } from './apiAddress';
 import {
   AddressChangeSource,
@@ -31,25 +27,25 @@ import {
   type LatLng,
 } from './addressTypes';
 
-function makeCancelSource(): CancelSource {
-  const controller = new AbortController();
-  return { cancel: () => controller.abort(), signal: controller.signal };
-}
+/** The geocoding of one store that waits for its delay or for its answer. */
+type PendingGeocoding = { timer: ReturnType<typeof setTimeout> | null; request: AbortController };
+
+// Timers and cancellation are of this process only: they are kept here, per store, and the
+// store only knows whether a geocoding still waits for its delay.
+const pendingGeocoding = perStore(() => ({ current: null as PendingGeocoding | null }));
 
 /**
  * Drops the pending geocoding timer and abandons the geocoding request under way, so that no
  * earlier geocoding can overwrite a position set by other means.
  */
 export const cancelGeocoding = (): AppThunk<void> => (dispatch, getState) => {
-  const [handler, source] = selectGeocodeAddressFieldsTimeoutHandler(getState());
-  if (handler === null && source === null) return;
-  if (handler !== null) clearTimeout(handler);
-  try {
-    source?.cancel();
-  } catch {
-    // A source that cannot cancel any more has nothing left to cancel.
-  }
-  dispatch(setGeocodeAddressFieldsTimeoutHandler(null, null));
+  const pending = pendingGeocoding(getState);
+  if (pending.current === null) return;
+  const { timer, request } = pending.current;
+  pending.current = null;
+  if (timer !== null) clearTimeout(timer);
+  request.abort();
+  dispatch(setGeocodeWaiting(false));
 };
 
 /** Schedules a geocoding of the current fields, replacing any pending or running one. */
@@ -63,11 +59,13 @@ export const geocodeAddressFields =
       selectAddressFields(state),
     );
     dispatch(cancelGeocoding());
-    const source = makeCancelSource();
-    const handler = setTimeout(() => {
-      dispatch(geocode(request, fieldSettings, source.signal)).catch(() => undefined);
+    const entry: PendingGeocoding = { timer: null, request: new AbortController() };
+    entry.timer = setTimeout(() => {
+      entry.timer = null;
+      dispatch(geocode(request, fieldSettings, entry.request.signal)).catch(() => undefined);
     }, delay);
-    dispatch(setGeocodeAddressFieldsTimeoutHandler(handler, source));
+    pendingGeocoding(getState).current = entry;
+    dispatch(setGeocodeWaiting(true));
     return Promise.resolve();
   };
 

@@ -8,16 +8,13 @@ import {
   GEOCODE_START,
   GEOCODE_SUCCESS,
   MULTIPLE_ADDRESS_FIELDS_CHANGED_ACTION,
-  SET_GEOCODE_ADDRESS_FIELDS_TIMEOUT_HANDLER,
+  SET_GEOCODE_WAITING,
   SET_GETTING_GPS_LOCATION_HANDLER,
   SET_LAT_LNG,
   type AddressFieldChangedPayload,
-  type CancelSource,
   type GeocodeSuccessPayload,
-  type GeocodeTimeoutHandlerPayload,
   type LatLngPayload,
   type MultipleAddressFieldsChangedPayload,
-  type TimerHandle,
 } from './addressActions';
 import type { AddressChangeSource, AddressDto, AddressFields } from './addressTypes';
 
@@ -27,10 +24,11 @@ export type AddressState = {
   longitude: number | null;
   geocodeStatus?: GeocodeStatus;
   addressFields: AddressFields;
-  // The three handles below only mean something while the app runs; they never outlive it.
-  geocodeAddressFieldsTimeoutHandler: TimerHandle | null;
-  cancelTokenSource: CancelSource | null;
   lastChangedBy: AddressChangeSource | null;
+  // The two below only mean something while the app runs; they never outlive it.
+  /** A geocoding is scheduled and waits for its delay (the fields are still being typed). */
+  geocodeWaiting: boolean;
+  /** The running position watch. */
   gettingGPSLocationHandler: number | null;
 };
 
@@ -39,20 +37,23 @@ export const addressInitialState: AddressState = {
   latitude: null,
   longitude: null,
   addressFields: {},
-  geocodeAddressFieldsTimeoutHandler: null,
-  cancelTokenSource: null,
   lastChangedBy: null,
+  geocodeWaiting: false,
   gettingGPSLocationHandler: null,
 };
 
-/** The slice without its run-time handles: what may be stored and restored. */
+/** The slice without what only this run means: what may be stored and restored. */
 export function withoutRunTimeHandles(state: AddressState): AddressState {
-  return {
-    ...state,
-    geocodeAddressFieldsTimeoutHandler: null,
-    cancelTokenSource: null,
-    gettingGPSLocationHandler: null,
+  // Copies stored by earlier versions still carry the emptied timer and cancel handles.
+  const {
+    geocodeAddressFieldsTimeoutHandler: _timer,
+    cancelTokenSource: _cancel,
+    ...kept
+  } = state as AddressState & {
+    geocodeAddressFieldsTimeoutHandler?: unknown;
+    cancelTokenSource?: unknown;
   };
+  return { ...kept, geocodeWaiting: false, gettingGPSLocationHandler: null };
 }
 
 const withoutStatus = (state: AddressState): AddressState => {
@@ -98,7 +99,7 @@ export function addressReducer(
         ...state,
         latitude: null,
         longitude: null,
-        geocodeAddressFieldsTimeoutHandler: null,
+        geocodeWaiting: false,
       };
     case GEOCODE_SUCCESS: {
       const { latitude, longitude, status } = action.payload as GeocodeSuccessPayload;
@@ -108,10 +109,8 @@ export function addressReducer(
       const { latitude, longitude } = action.payload as LatLngPayload;
       return withoutStatus({ ...state, latitude, longitude });
     }
-    case SET_GEOCODE_ADDRESS_FIELDS_TIMEOUT_HANDLER: {
-      const { handler, cancelTokenSource } = action.payload as GeocodeTimeoutHandlerPayload;
-      return { ...state, geocodeAddressFieldsTimeoutHandler: handler, cancelTokenSource };
-    }
+    case SET_GEOCODE_WAITING:
+      return { ...state, geocodeWaiting: action.payload === true };
     case SET_GETTING_GPS_LOCATION_HANDLER:
       return { ...state, gettingGPSLocationHandler: (action.payload as number | null) ?? null };
     default:

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../app/storeTypes';
-import { GEOCODE, LOAD_GPS_LOCATION, type CancelSource, type TimerHandle } from './addressActions';
+import { GEOCODE, LOAD_GPS_LOCATION } from './addressActions';
 import { AddressChangeSource, type AddressDto, type AddressFields } from './addressTypes';
 
 export const selectAddressFields = (state: RootState): AddressFields => state.address.addressFields;
@@ -16,18 +16,7 @@ export const selectCurrentAddress = (state: RootState): AddressDto | null => sta
 export const selectLoadingGeocode = (state: RootState): boolean => state.loading[GEOCODE] === true;
 
 export const selectGeocodeLoadingOrWaitingForGeocode = (state: RootState): boolean =>
-  selectLoadingGeocode(state) || state.address.geocodeAddressFieldsTimeoutHandler !== null;
-
-export const selectGeocodeAddressFieldsTimeoutHandler = createSelector(
-  [
-    (state: RootState) => state.address.geocodeAddressFieldsTimeoutHandler,
-    (state: RootState) => state.address.cancelTokenSource,
-  ],
-  (handler, cancelTokenSource): [TimerHandle | null, CancelSource | null] => [
-    handler,
-    cancelTokenSource,
-  ],
-);
+  selectLoadingGeocode(state) || state.address.geocodeWaiting;
 
 export const selectIsAddressChangedByUser = (state: RootState): boolean =>
   state.address.lastChangedBy === null ||

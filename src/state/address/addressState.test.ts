@@ -7,7 +7,7 @@ import type { AddressFieldSettingsDto } from '../site/siteTypes';
 import {
   addressFieldChangedAction,
   clearAddress,
-  setGeocodeAddressFieldsTimeoutHandler,
+  setGeocodeWaiting,
   setGettingGPSLocationHandler,
 } from './addressActions';
 import {
@@ -47,8 +47,7 @@ describe('address reducer', () => {
     latitude: 1,
     longitude: 2,
     lastChangedBy: 'ADDRESS_FORM',
-    geocodeAddressFieldsTimeoutHandler: 7 as never,
-    cancelTokenSource: { cancel: jest.fn(), signal: new AbortController().signal },
+    geocodeWaiting: true,
     gettingGPSLocationHandler: 3,
   };
 
@@ -57,11 +56,20 @@ describe('address reducer', () => {
     expect(restored).toMatchObject({
       addressFields: { city: 'Lodz' },
       latitude: 1,
-      geocodeAddressFieldsTimeoutHandler: null,
-      cancelTokenSource: null,
+      geocodeWaiting: false,
       gettingGPSLocationHandler: null,
     });
     expect(addressReducer(running, { type: REHYDRATE, payload: {} })).toBe(running);
+  });
+
+  it('drops the handles that copies stored by earlier versions still carry', () => {
+    const old = { ...running, geocodeWaiting: false, cancelTokenSource: null };
+    const restored = addressReducer(undefined, { type: REHYDRATE, payload: { address: old } });
+    expect(restored).toEqual({
+      ...running,
+      geocodeWaiting: false,
+      gettingGPSLocationHandler: null,
+    });
   });
 
   it('never writes the run-time handles into the stored copy', () => {
@@ -70,8 +78,7 @@ describe('address reducer', () => {
       'address',
       {} as never,
     ) as AddressState;
-    expect(stored.geocodeAddressFieldsTimeoutHandler).toBeNull();
-    expect(stored.cancelTokenSource).toBeNull();
+    expect(stored.geocodeWaiting).toBe(false);
     expect(stored.gettingGPSLocationHandler).toBeNull();
     expect(stored.addressFields).toEqual({ city: 'Lodz' });
   });
@@ -217,6 +224,24 @@ describe('geocoding', () => {
     expect(selectGeocodeLoadingOrWaitingForGeocode(s.getState())).toBe(true);
   });
 
+  it('keeps the geocoding of each store apart', () => {
+    const [a, b] = [store(), store()];
+    type(a, 'street', 'Main');
+    jest.advanceTimersByTime(1200);
+    const inA = server.requests[0];
+    type(b, 'street', 'Other');
+    expect(inA.aborted()).toBe(false);
+    type(a, 'street', 'Mains');
+    expect(inA.aborted()).toBe(true);
+    expect(selectGeocodeLoadingOrWaitingForGeocode(b.getState())).toBe(true);
+    jest.advanceTimersByTime(1200);
+    expect(server.requests.map((request) => (request.body as { street?: string }).street)).toEqual([
+      'Main',
+      'Other',
+      'Mains',
+    ]);
+  });
+
   it('stores the position and status of the answer', async () => {
     const s = store();
     type(s, 'street', 'Main');
@@ -229,7 +254,7 @@ describe('geocoding', () => {
       latitude: 51.7,
       longitude: 19.4,
       geocodeStatus: 'ADDRESS_FOUND',
-      geocodeAddressFieldsTimeoutHandler: null,
+      geocodeWaiting: false,
     });
     expect(selectGeocodeLoadingOrWaitingForGeocode(s.getState())).toBe(false);
   });
@@ -282,7 +307,7 @@ describe('geocoding', () => {
     expect(s.getState().address).toMatchObject({
       latitude: 1,
       longitude: 2,
-      geocodeAddressFieldsTimeoutHandler: null,
+      geocodeWaiting: false,
       lastChangedBy: 'REVERSE_GEOCODING',
     });
     jest.advanceTimersByTime(1300);
@@ -366,12 +391,8 @@ describe('endPositionWatch', () => {
   });
 });
 
-it('stores both handles of a pending geocoding', () => {
-  const source = { cancel: jest.fn(), signal: new AbortController().signal };
-  const state = addressReducer(
-    undefined,
-    setGeocodeAddressFieldsTimeoutHandler(5 as never, source),
-  );
-  expect(state.geocodeAddressFieldsTimeoutHandler).toBe(5);
-  expect(state.cancelTokenSource).toBe(source);
+it('stores whether a geocoding waits for its delay', () => {
+  const waiting = addressReducer(undefined, setGeocodeWaiting(true));
+  expect(waiting.geocodeWaiting).toBe(true);
+  expect(addressReducer(waiting, setGeocodeWaiting(false)).geocodeWaiting).toBe(false);
 });

@@ -1,3 +1,4 @@
+import { perStore } from '../../app/latestRequest';
 import type { RootState } from '../../app/storeTypes';
 import { sameId } from './cartReducer';
 import type { Identifier } from './cartTypes';
@@ -7,16 +8,7 @@ import type { Identifier } from './cartTypes';
 // that follows a restaurant choice still runs) would start another cart, and whatever went into
 // the first would be stranded there. So the second waits until the first has settled and then
 // sends the identifier that was saved meanwhile. Tracked per store.
-const creations = new WeakMap<object, Map<string, Promise<void>>>();
-
-const creationsOf = (getState: () => RootState): Map<string, Promise<void>> => {
-  let map = creations.get(getState);
-  if (!map) {
-    map = new Map();
-    creations.set(getState, map);
-  }
-  return map;
-};
+const creationsOf = perStore(() => new Map<string, Promise<void>>());
 
 /** The cart saved for that restaurant (whichever restaurant is selected now), or null. */
 export function savedCartIdFor(state: RootState, restaurantId: Identifier): Identifier | null {

@@ -4,7 +4,7 @@ import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { checkIsDemoApp } from '../../app/appUtils';
 import { getDropdownAlert } from '../../app/dropdownAlert';
 import { errorListOf, failureStatus } from '../../app/failureKind';
-import { latestRequestGatePerStore } from '../../app/latestRequest';
+import { latestRequestGatePerStore, oneAtATimePerStore } from '../../app/latestRequest';
 import { sendWithoutWaiting } from '../../app/operationHelpers';
 import { LAST_ORDER_DATE } from '../../app/constants';
 import { platformDeviceType } from '../../app/httpClient';
@@ -109,11 +109,11 @@ function creationErrors(failure: unknown): FieldErrorDto[] {
 
 // One creation at a time per store: a second press in the same frame, or during a slow answer,
 // must not send a second order.
-const creationsInFlight = new WeakSet<object>();
+const creations = oneAtATimePerStore();
 
 /** Sends the filled form as an order; on success hands it to the order summary. */
 export const createOrder = (): AppThunk => async (dispatch, getState) => {
-  if (creationsInFlight.has(getState) || getState().loading[CREATE_ORDER] === true) {
+  if (creations(getState).busy() || getState().loading[CREATE_ORDER] === true) {
     throw new Error('An order is already being created');
   }
   const state: RootState = getState();
@@ -163,7 +163,7 @@ export const createOrder = (): AppThunk => async (dispatch, getState) => {
     knownOrderIds: knownOrderIds(state),
   };
 
-  creationsInFlight.add(getState);
+  const creationEnded = creations(getState).begin();
   // What the store keeps of the body (and what may be reported from there) has no passwords.
   dispatch(createOrderStart(withoutPasswords(body)));
   try {
@@ -185,7 +185,7 @@ export const createOrder = (): AppThunk => async (dispatch, getState) => {
     await forgetOrderInFlight();
     dispatch(orderPlaced(order, customerId, true));
   } finally {
-    creationsInFlight.delete(getState);
+    creationEnded();
   }
 };
 
@@ -222,12 +222,12 @@ export const resumeOrderInFlight =
   (): AppThunk<Promise<OrderDto | null>> => async (dispatch, getState) => {
     const record = await readOrderInFlight();
     if (!record) return null;
-    if (creationsInFlight.has(getState) || getState().loading[CREATE_ORDER] === true) return null;
+    if (creations(getState).busy() || getState().loading[CREATE_ORDER] === true) return null;
     if (Date.now() - record.startedAt > STALE_AFTER) {
       await forgetOrderInFlight();
       return null;
     }
-    creationsInFlight.add(getState);
+    const creationEnded = creations(getState).begin();
     const before = getState().order.form;
     dispatch(createOrderStart(withoutPasswords(before ?? orderFormInitialState())));
     try {
@@ -254,7 +254,7 @@ export const resumeOrderInFlight =
       getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), '');
       return null;
     } finally {
-      creationsInFlight.delete(getState);
+      creationEnded();
     }
   };
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../app/storeTypes';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { t } from '../../i18n/translate';
 import { fetchRestaurant } from '../../state/restaurants/restaurantsOperations';
 import { selectSelectedRestaurant } from '../../state/restaurants/restaurantsSelectors';
@@ -19,6 +20,7 @@ export function AboutScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [restaurant, setRestaurant] = useState<RestaurantDto | null>(null);
+  const loads = useLatestLoad();
 
   useFocusEffect(
     useCallback(() => {
@@ -26,17 +28,16 @@ export function AboutScreen() {
         setRestaurant(null);
         return undefined;
       }
-      let current = true;
+      const isLatest = loads.begin();
       dispatch(fetchRestaurant(selectedRestaurantId))
         .catch(() => selectSelectedRestaurant(store.getState()) ?? null)
         // An answer for a restaurant that is no longer the chosen one is dropped.
         .then((found) => {
-          if (current) setRestaurant(found);
+          if (isLatest()) setRestaurant(found);
         });
-      return () => {
-        current = false;
-      };
-    }, [dispatch, selectedRestaurantId, store]),
+      // Leaving the screen drops the answer as well.
+      return loads.drop;
+    }, [dispatch, loads, selectedRestaurantId, store]),
   );
 
   return (

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getDropdownAlert } from '../../app/dropdownAlert';
 import type { AppDispatch } from '../../app/storeTypes';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { t } from '../../i18n/translate';
 import {
   loadAccountForm,
@@ -23,7 +24,8 @@ export function CustomerAccountForm() {
   const siteCountry = useSelector(selectSiteCountry);
   const [record, setRecord] = useState<CustomerAccountFormDto | null>(null);
   const [refreshing, setRefreshing] = useState(true);
-  const mounted = useRef(true);
+  const loads = useLatestLoad();
+  const saves = useLatestLoad();
   // A save on its way, as the press handler sees it at once (a second press in the same frame
   // must not send the form twice) and as the button shows it.
   const savingNow = useRef(false);
@@ -32,22 +34,19 @@ export function CustomerAccountForm() {
   const load = useCallback(() => {
     // The stored record is refreshed on the side; a failure keeps the one held.
     dispatch(loadCustomer()).catch(() => undefined);
+    const isLatest = loads.begin();
     dispatch(loadAccountForm()).then(
       (answer) => {
-        if (!mounted.current) return;
+        if (!isLatest()) return;
         setRecord(answer);
         setRefreshing(false);
       },
-      () => mounted.current && setRefreshing(false),
+      () => isLatest() && setRefreshing(false),
     );
-  }, [dispatch]);
+  }, [dispatch, loads]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const refresh = useCallback(() => {
@@ -56,12 +55,12 @@ export function CustomerAccountForm() {
   }, [load]);
 
   const save = useCallback(
-    (values: CustomerAccountFormDto) =>
+    (values: CustomerAccountFormDto, isLatest: () => boolean) =>
       dispatch(saveAccountForm(values)).then(
         (answer) => {
           if (Array.isArray(answer?.errors) && answer.errors.length > 0) {
             // The refused form comes back with its errors: the form starts again from it.
-            if (mounted.current) setRecord(answer);
+            if (isLatest()) setRecord(answer);
             return;
           }
           getDropdownAlert()?.alertWithType(
@@ -80,12 +79,13 @@ export function CustomerAccountForm() {
       if (savingNow.current) return;
       savingNow.current = true;
       setSaving(true);
-      void save(values).finally(() => {
+      const isLatest = saves.begin();
+      void save(values, isLatest).finally(() => {
         savingNow.current = false;
-        if (mounted.current) setSaving(false);
+        if (isLatest()) setSaving(false);
       });
     },
-    [save],
+    [save, saves],
   );
 
   if (!record || !customer) return <LoadingOverlay />;

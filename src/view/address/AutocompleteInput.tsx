@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, type ComponentProps } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { latestRequestGate } from '../../app/latestRequest';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import type { AppDispatch } from '../../app/storeTypes';
 import { fetchAddressHints } from '../../state/address/addressOperations';
 import { CustomInput } from '../common/CustomInput';
@@ -26,7 +26,7 @@ export const AutocompleteInput = memo(function AutocompleteInput({
   const shownHints = useRef<string[]>([]);
   shownHints.current = hints;
   // Hints for an older text must never replace those of the text typed since.
-  const [latest] = useState(latestRequestGate);
+  const latest = useLatestLoad();
 
   const onText = useCallback(
     (text: string) => {

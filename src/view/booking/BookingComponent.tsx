@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/storeTypes';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { useBookingApi } from '../../state/booking/BookingContext';
 import { mergeStoredForm } from '../../state/booking/bookingForm';
 import { bookingFormStorage } from '../../state/booking/bookingFormStorage';
@@ -29,22 +30,21 @@ export function BookingComponent() {
   // loaded for an earlier choice is never shown.
   const choice = useMemo(() => ({ restaurantId }), [restaurantId]);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const formLoads = useLatestLoad();
 
   useEffect(() => {
     if (!restaurantId) return undefined;
-    let current = true;
+    const isLatest = formLoads.begin();
     const state = store.getState();
     initForm(selectSiteId(state) ?? '', restaurantId, selectCustomerId(state))
       .then(async (form) => {
         const stored = await bookingFormStorage.load();
-        if (current) setLoaded({ choice, form: mergeStoredForm(form, stored) });
+        if (isLatest()) setLoaded({ choice, form: mergeStoredForm(form, stored) });
       })
       // The shared client's banners are the only message; the spinner stays.
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [choice, initForm, restaurantId, store]);
+    return formLoads.drop;
+  }, [choice, formLoads, initForm, restaurantId, store]);
 
   if (!restaurantId) return <InitialRestaurantList restaurants={bookable} />;
   if (loaded?.choice !== choice) {

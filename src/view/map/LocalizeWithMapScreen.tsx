@@ -5,7 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { latestRequestGate } from '../../app/latestRequest';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { maps } from '../../platform/maps';
@@ -51,7 +51,7 @@ export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
   const [preview, setPreview] = useState<AddressDto>(formAddress);
   const [geocoding, setGeocoding] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
-  const [latestCentre] = useState(latestRequestGate);
+  const latestCentre = useLatestLoad();
 
   // A position stored while the screen is open (the first fix) restarts the map from it.
   const storedKey = `${stored.latitude}:${stored.longitude}`;

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { latestRequestGate } from '../../app/latestRequest';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
@@ -34,7 +34,7 @@ export const OrderEmailField = memo(function OrderEmailField({ customer, form }:
   const [snackbar, setSnackbar] = useState(false);
   const email = form.email ?? '';
   const latestEmail = useLatestRef(email);
-  const [checks] = useState(latestRequestGate);
+  const checks = useLatestLoad();
   const shown = !customer || customer.registered !== true;
 
   const check = useCallback(() => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { useLatestRef } from '../common/useLatestRef';
 
 type Options = {
@@ -14,11 +15,12 @@ type Options = {
 /** Runs the operation until it succeeds, for as long as the component stays mounted. */
 export function useRetry(operation: () => Promise<unknown>, options: Options = {}): void {
   const latest = useLatestRef({ operation, options });
+  const attempts = useLatestLoad();
 
   useEffect(() => {
     let attempt = 1;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let open = true;
+    const isLatest = attempts.begin();
     const schedule = () => {
       const { interval = 1000, maxInterval = 10000 } = latest.current.options;
       timer = setTimeout(run, Math.min(attempt * interval, maxInterval));
@@ -33,10 +35,10 @@ export function useRetry(operation: () => Promise<unknown>, options: Options = {
       }
       running.then(
         () => {
-          if (open) latest.current.options.success?.();
+          if (isLatest()) latest.current.options.success?.();
         },
         (failure) => {
-          if (!open) return;
+          if (!isLatest()) return;
           attempt += 1;
           latest.current.options.error?.(failure);
           schedule();
@@ -45,8 +47,8 @@ export function useRetry(operation: () => Promise<unknown>, options: Options = {
     };
     schedule();
     return () => {
-      open = false;
+      attempts.drop();
       if (timer !== null) clearTimeout(timer);
     };
-  }, [latest]);
+  }, [attempts, latest]);
 }

@@ -4,6 +4,7 @@ import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { claimPopupBannerDay, fetchModals } from '../../state/collections/collectionsOperations';
 import { selectModals } from '../../state/collections/collectionsSelectors';
 import { t } from '../../i18n/translate';
@@ -28,16 +29,14 @@ export function PopupModal() {
   const [modalOpen, setModalOpen] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
 
+  const bannerDay = useLatestLoad();
   useEffect(() => {
     void dispatch(fetchModals());
-    let mounted = true;
+    const isLatest = bannerDay.begin();
     void dispatch(claimPopupBannerDay(localDateText())).then((raise) => {
-      if (raise && mounted) setBannerShown(true);
+      if (raise && isLatest()) setBannerShown(true);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  }, [bannerDay, dispatch]);
 
   const showModal = useCallback(() => setModalOpen(true), []);
   const closeModal = useCallback(() => setModalOpen(false), []);

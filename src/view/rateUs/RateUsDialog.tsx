@@ -4,6 +4,7 @@ import { Modal, Portal, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { prepareUrl } from '../../app/images';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { t } from '../../i18n/translate';
 import { deviceInfo } from '../../platform/deviceInfo';
 import {
@@ -23,15 +24,13 @@ export function RateUsDialog() {
   const logoUrl = prepareUrl(useSelector(selectAppLogoUrl));
   const { background } = useAppTheme().colors;
 
+  const dueCheck = useLatestLoad();
   useEffect(() => {
-    let mounted = true;
+    const isLatest = dueCheck.begin();
     void shouldPromptForAppReview().then((due) => {
-      if (mounted && due) setVisible(true);
+      if (isLatest() && due) setVisible(true);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [dueCheck]);
 
   const notThisTime = () => {
     void postponeRateUsPrompt();

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { latestRequestGate } from '../../app/latestRequest';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import type { AppDispatch } from '../../app/storeTypes';
 import { fetchExceptionHours } from '../../state/restaurants/restaurantsOperations';
 import { selectSelectedRestaurantId } from '../../state/restaurants/restaurantsSelectors';
@@ -17,7 +17,7 @@ export const ExceptionHoursNotice = memo(function ExceptionHoursNotice() {
   const restaurantId = useSelector(selectSelectedRestaurantId);
   const [hours, setHours] = useState<ExceptionHoursDto | null>(null);
   // The hours of a restaurant chosen before must never replace those of the one chosen now.
-  const [latest] = useState(latestRequestGate);
+  const latest = useLatestLoad();
 
   useEffect(() => {
     const isLatest = latest.begin();

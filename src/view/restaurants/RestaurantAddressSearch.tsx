@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { latestRequestGate } from '../../app/latestRequest';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import {
@@ -41,7 +41,7 @@ export const RestaurantAddressSearch = memo(function RestaurantAddressSearch() {
   const settings = form?.settings?.addressFields ?? NO_SETTINGS;
 
   // Only the newest search may decide whether the field errors show.
-  const [latestSearch] = useState(latestRequestGate);
+  const latestSearch = useLatestLoad();
   const search = useCallback(() => {
     const isLatest = latestSearch.begin();
     dispatch(findRestaurantsByAddressGeocode()).then(

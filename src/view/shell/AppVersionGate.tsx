@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { storeVersion } from '../../platform/storeVersion';
 import type { StoreVersionCheck } from '../../platform/storeVersion/types';
 import { updateAlert } from '../../state/settings/settingsOperations';
@@ -42,26 +43,25 @@ export function AppVersionGate({ children }: Props) {
   const apiVersionBreaking = isVersionBreaking(useSelector(selectApiVersion));
   const [versionChecked, setVersionChecked] = useState(false);
   const [storeUrl, setStoreUrl] = useState('');
+  const versionCheck = useLatestLoad();
 
   useEffect(() => {
     if (versionChecked) return undefined;
-    let current = true;
+    const isLatest = versionCheck.begin();
     checkWithLimit()
       .then((answer) => {
-        if (!current) return;
+        if (!isLatest()) return;
         setStoreUrl(answer?.storeUrl ?? '');
         if (!apiVersionBreaking) void dispatch(updateAlert(answer));
       })
       .catch(() => undefined)
       .finally(() => {
-        if (current) setVersionChecked(true);
+        if (isLatest()) setVersionChecked(true);
       });
-    return () => {
-      current = false;
-    };
+    return versionCheck.drop;
     // The check runs again only when the API verdict changes before it has ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [apiVersionBreaking]);
+  }, [apiVersionBreaking, versionCheck]);
 
   if (apiVersionBreaking) return <UpdateRequiredScreen storeUrl={storeUrl} />;
   return versionChecked ? <>{children}</> : null;

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../../app/storeTypes';
+import { useLatestLoad } from '../../../app/useLatestLoad';
 import { appleSignIn, AppleSignInButton } from '../../../platform/appleSignIn';
 import { loginApple } from '../../../state/auth/authOperations';
 import { useAppTheme } from '../../common/AppThemeProvider';
@@ -29,16 +30,14 @@ export function AppleLoginButton({ type, navigateAfterLogin, style }: Props) {
   const afterLogin = useAfterLogin(navigateAfterLogin);
   const [available, setAvailable] = useState(false);
 
+  const availability = useLatestLoad();
   useEffect(() => {
-    let mounted = true;
+    const isLatest = availability.begin();
     appleSignIn.isAvailable().then(
-      (answer) => mounted && setAvailable(answer),
+      (answer) => isLatest() && setAvailable(answer),
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [availability]);
 
   if (!available) return null;
   // Every failure, the user's cancel included, is told.
