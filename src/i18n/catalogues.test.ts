@@ -4,9 +4,9 @@ import { translationsPl } from './translationsPl';
 const ENGLISH_ONLY = ['booking_form_phone_placeholder', 'customer_account_form_save'];
 
 describe('built-in catalogues', () => {
-  it('hold 389 English and 387 Polish keys, the same set but for the two English-only keys', () => {
-    expect(Object.keys(translationsEn)).toHaveLength(391);
-    expect(Object.keys(translationsPl)).toHaveLength(389);
+  it('hold 393 English and 391 Polish keys, the same set but for the two English-only keys', () => {
+    expect(Object.keys(translationsEn)).toHaveLength(393);
+    expect(Object.keys(translationsPl)).toHaveLength(391);
     const polishKeys = Object.keys(translationsPl).sort();
     const englishKeys = Object.keys(translationsEn).filter((key) => !ENGLISH_ONLY.includes(key));
     expect(englishKeys.sort()).toEqual(polishKeys);
