@@ -273,6 +273,10 @@ export function createSampleApiHandler(state: SampleApiState) {
     try {
       if (request.method === 'OPTIONS') {
         if (isApiPath(url.pathname)) {
+          const requested = request.headers['access-control-request-method'];
+          if (state.delayPreflights && typeof requested === 'string') {
+            await sleep(state.latencyFor(requested, apiPath(url.pathname)));
+          }
           const now = Date.now();
           state.record({
             time: now,

@@ -55,6 +55,8 @@ export class SampleApiState {
   scenario: string;
   siteId: string;
   latencyMs = 0;
+  /** Whether CORS preflights wait like the answers of their requests (off: they never wait). */
+  delayPreflights = false;
   private latencyRules: ActiveLatency[] = [];
   private faults: ActiveFault[] = [];
   private log: LoggedRequest[] = [];
@@ -75,6 +77,7 @@ export class SampleApiState {
     this.scenario = scenario;
     this.siteId = siteId;
     this.latencyMs = 0;
+    this.delayPreflights = false;
     this.latencyRules = [];
     this.faults = [];
     this.log = [];
