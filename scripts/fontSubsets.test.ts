@@ -7,6 +7,7 @@ import {
   MDI_ICONS_USED,
   UI_KIT_MDI_ICONS,
 } from '../src/view/common/appIcons';
+import { componentSourceFiles } from '../src/testing/sourceFiles';
 import { mdiName } from '../src/view/common/icons';
 
 const { iconSubsets, literalNames, subsetFamily } = require('./fontSubsets') as {
@@ -53,15 +54,7 @@ describe('icon subset', () => {
   });
 
   it('holds every icon that the source draws by a name written out', () => {
-    const files: string[] = [];
-    const walk = (dir: string) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) walk(full);
-        else if (/\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name)) files.push(full);
-      }
-    };
-    walk(path.join(__dirname, '..', 'src'));
+    const files = componentSourceFiles();
     const familyOf: Record<string, string> = {
       MaterialCommunityIcons: MDI,
       FontAwesome: FA,

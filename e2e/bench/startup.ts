@@ -1,4 +1,4 @@
-import { median, openBench, printTable } from '../harness/bench';
+import { median, openBench, printTable, type BenchSession } from '../harness/bench';
 
 // Start-up time on a slow network: from opening the page to the first product row of the
 // single-restaurant site, with every answer of the sample API delayed by L, at the machine's
@@ -24,6 +24,32 @@ new MutationObserver((_, observer) => {
 }).observe(document, { subtree: true, childList: true });
 `;
 
+async function oneRun(
+  bench: BenchSession,
+  url: string,
+  latency: number,
+  slowdown: number,
+): Promise<number> {
+  await bench.api.reset('single');
+  await bench.api.setLatency(latency);
+  await bench.api.delayPreflights(true);
+  const page = await bench.freshPage();
+  try {
+    await page.addInitScript(PROBE);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url);
+    const drawn = await page.waitForFunction(
+      () => (window as never as { __firstRowDrawn?: number }).__firstRowDrawn,
+      null,
+      { timeout: TIMEOUT_MS },
+    );
+    return Math.round(Number(await drawn.jsonValue()));
+  } finally {
+    await page.close();
+  }
+}
+
 async function main(): Promise<void> {
   const bench = await openBench();
   const origins = [
@@ -34,28 +60,17 @@ async function main(): Promise<void> {
   ];
   const rows: (string | number)[][] = [];
   try {
-    for (const origin of origins) {
-      for (const latency of LATENCIES_MS) {
-        for (const slowdown of CPU_SLOWDOWNS) {
-          const times: number[] = [];
-          for (let run = 0; run < RUNS; run += 1) {
-            await bench.api.reset('single');
-            await bench.api.setLatency(latency);
-            await bench.api.delayPreflights(true);
-            const page = await bench.freshPage();
-            await page.addInitScript(PROBE);
-            const cdp = await page.context().newCDPSession(page);
-            await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-            await page.goto(origin.url);
-            const drawn = await page.waitForFunction(
-              () => (window as never as { __firstRowDrawn?: number }).__firstRowDrawn,
-              null,
-              { timeout: TIMEOUT_MS },
-            );
-            times.push(Math.round(Number(await drawn.jsonValue())));
-            await page.close();
+    for (const latency of LATENCIES_MS) {
+      for (const slowdown of CPU_SLOWDOWNS) {
+        // The origins take turns run by run, so that a busy moment of the machine falls on both.
+        const times = origins.map(() => [] as number[]);
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const [index, origin] of origins.entries()) {
+            times[index].push(await oneRun(bench, origin.url, latency, slowdown));
           }
-          const middle = median(times);
+        }
+        origins.forEach((origin, index) => {
+          const middle = median(times[index]);
           const bound = origin.rounds * latency;
           rows.push([
             origin.name,
@@ -64,9 +79,9 @@ async function main(): Promise<void> {
             `${origin.rounds}L = ${bound}`,
             Math.round(middle),
             (middle / bound).toFixed(2),
-            times.join(' '),
+            times[index].join(' '),
           ]);
-        }
+        });
       }
     }
   } finally {
