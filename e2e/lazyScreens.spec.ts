@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, until, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // Screens other than start-up, the restaurant list and the menu come in chunks of their own,
@@ -64,7 +64,59 @@ describe('screens loaded on their first visit', () => {
     assert.deepEqual(app.pageErrors(), []);
   });
 
-  it('shows the error screen when the chunk cannot be loaded, and loads it after a restart', async () => {
+  it('loads the code of the screens on the road to an order once the first rows are drawn', async () => {
+    await app.page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (
+          !document.querySelector('[data-testid="menu-list-item"], [data-testid="menu-box-item"]')
+        )
+          return;
+        observer.disconnect();
+        (window as never as { firstRowAt: number }).firstRowAt = performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const scripts = watchScripts(app.page);
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    const road = ['SimpleProductScreen', 'BuyingFlowScreen', 'CartScreen', 'OrderFormScreen'];
+    await until(
+      () =>
+        road.every((screen) => [...scripts.keys()].some((file) => file.startsWith(`${screen}-`))),
+      'the code of the screens on the road',
+    );
+    const { firstRowAt, starts } = await page.evaluate((names) => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        firstRowAt: (window as never as { firstRowAt: number }).firstRowAt,
+        starts: names.map(
+          (screen) => entries.find((entry) => entry.name.includes(`/${screen}-`))!.startTime,
+        ),
+      };
+    }, road);
+    starts.forEach((start, i) =>
+      assert.ok(start > firstRowAt, `${road[i]} asked for after the rows`),
+    );
+    assert.deepEqual(settingsChunks(scripts), [], 'screens off the road still wait for a visit');
+
+    // The cart opens from the code already there, without the loading view in between.
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading-view"]'))
+          (window as never as { loadingShown: boolean }).loadingShown = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.getByTestId('cart-icon-component').click();
+    await page.getByTestId('header-title').filter({ hasText: 'Cart' }).last().waitFor(SHOWN);
+    assert.equal(
+      await page.evaluate(() => (window as never as { loadingShown?: boolean }).loadingShown),
+      undefined,
+      'no loading view',
+    );
+    assert.equal([...scripts.keys()].filter((file) => file.startsWith('CartScreen-')).length, 1);
+    assert.deepEqual(app.pageErrors(), []);
+  });
+
+  it('shows a retry in place of a screen whose code failed to load, and opens it on a press', async () => {
     let refused = 0;
     await app.page.route(`**${SCRIPTS}SettingsScreen-*.js`, async (route) => {
       if (refused === 0) {
@@ -77,13 +129,28 @@ describe('screens loaded on their first visit', () => {
     const page = await app.open('/');
     await firstProductRow(page).waitFor(SHOWN);
     await openDrawerEntry(page, 'Settings');
-    await page.getByTestId('error-screen').waitFor(SHOWN);
+    await page.getByTestId('screen-load-failed').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('error-screen').count(), 0, 'no crash screen');
 
-    await page.getByTestId('error-screen-restart').click();
-    await firstProductRow(page).waitFor(SHOWN);
-    await openDrawerEntry(page, 'Settings');
+    await page.getByTestId('screen-load-retry').click();
     await waitForSettings(page);
     await page.getByText('v. 2.33.0', { exact: true }).waitFor(SHOWN);
     assert.equal(refused, 1);
+
+    // The rest of the app is as it was.
+    await openDrawerEntry(page, 'Order online');
+    await firstProductRow(page).waitFor(SHOWN);
+  });
+
+  it('loads a screen that failed offline by itself once the network is back', async () => {
+    const page = await app.open('/');
+    await firstProductRow(page).waitFor(SHOWN);
+    await app.context.setOffline(true);
+    await openDrawerEntry(page, 'Settings');
+    await page.getByTestId('screen-load-failed').waitFor(SHOWN);
+    await app.context.setOffline(false);
+    await waitForSettings(page);
+    await page.getByText('v. 2.33.0', { exact: true }).waitFor(SHOWN);
+    assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
   });
 });

@@ -1,17 +1,20 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './harness/chromium';
 import { startStaticServer } from './harness/staticServer';
 import { SAMPLE_OAUTH_CLIENT } from './sample-api/routes/admin';
-import { startSampleApi } from './sample-api/server';
+import { isSampleApiPath, startSampleApi } from './sample-api/server';
 
 // The browser-test and benchmark runner. It starts the sample API on a free loopback port,
 // builds the web app once against it, serves the build, then runs
 //   test:  the spec files (default e2e/*.spec.ts) with node's test runner, one file at a time;
-//   bench: the benchmark files (default every file in e2e/bench/), one after the other.
+//   bench: the benchmark files (default every file in e2e/bench/), one after the other; for
+//          them a second build is made against a web server that also passes the API on, so
+//          that start-up can be measured with the app and its API under one origin.
 // Usage: tsx e2e/run.ts test|bench [files...]
 
 const ROOT = resolve(__dirname, '..');
@@ -67,6 +70,19 @@ async function buildWeb(apiUrl: string, siteId: string, outDir: string): Promise
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+/** A port free at this moment, for a server whose address a build must know beforehand. */
+function freePort(): Promise<number> {
+  return new Promise((resolvePromise, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolvePromise(port));
+    });
+  });
+}
+
 async function main(): Promise<number> {
   const [modeArgument, ...fileArguments] = process.argv.slice(2);
   if (modeArgument !== 'test' && modeArgument !== 'bench') {
@@ -93,11 +109,15 @@ async function main(): Promise<number> {
     siteId,
   });
   const outDir = mkdtempSync(join(tmpdir(), 'talvex-web-'));
+  const sameOriginDir = mode === 'bench' ? mkdtempSync(join(tmpdir(), 'talvex-web-')) : null;
   let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  let sameOriginWeb: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   const stop = async (): Promise<void> => {
     await web?.close();
+    await sameOriginWeb?.close();
     await api.close();
     rmSync(outDir, { recursive: true, force: true });
+    if (sameOriginDir) rmSync(sameOriginDir, { recursive: true, force: true });
   };
   process.once('SIGINT', () => void stop().then(() => process.exit(130)));
 
@@ -105,6 +125,15 @@ async function main(): Promise<number> {
     await buildWeb(api.url, siteId, outDir);
     web = await startStaticServer(outDir);
     console.log(`Web app on ${web.url}, sample API on ${api.url}, chromium ${chromiumPath}`);
+    if (sameOriginDir) {
+      const port = await freePort();
+      await buildWeb(`http://127.0.0.1:${port}`, siteId, sameOriginDir);
+      sameOriginWeb = await startStaticServer(sameOriginDir, {
+        port,
+        proxy: { target: api.url, claims: isSampleApiPath },
+      });
+      console.log(`Web app with the API under its own origin on ${sameOriginWeb.url}`);
+    }
     const env = {
       ...process.env,
       CHROMIUM_PATH: chromiumPath,
@@ -113,6 +142,7 @@ async function main(): Promise<number> {
       E2E_WEB_DIR: outDir,
       E2E_API_URL: api.url,
       E2E_SITE_ID: siteId,
+      ...(sameOriginWeb ? { E2E_SAME_ORIGIN_URL: sameOriginWeb.url } : {}),
     };
     const tsx = ['--import', 'tsx'];
     if (mode === 'test') {

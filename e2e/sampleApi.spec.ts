@@ -71,6 +71,24 @@ describe('sample API', () => {
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 
+  it('delays preflights like their answers only when asked to, until the next reset', async () => {
+    const preflight = async () => {
+      const started = Date.now();
+      await api('/site/1001', {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'GET' },
+      });
+      return Date.now() - started;
+    };
+    await control.setLatency(1000, '/site/*', 'GET');
+    assert.ok((await preflight()) < 900, 'not delayed by default');
+    await control.delayPreflights(true);
+    assert.ok((await preflight()) >= 1000, 'delayed like the GET answer');
+    await control.reset();
+    await control.setLatency(1000, '/site/*', 'GET');
+    assert.ok((await preflight()) < 900, 'the reset turns it off');
+  });
+
   it('fails the first N answers of a path, then answers normally', async () => {
     await control.addFault([
       { path: '/site/1001', kind: 'status', status: 500, times: 2 },

@@ -2,9 +2,17 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startStaticServer } from './harness/staticServer';
-import { firstRestaurantId, ORDER_STEP_MS, presetsFrom, startSampleApi } from './sample-api/server';
+import {
+  firstRestaurantId,
+  isSampleApiPath,
+  ORDER_STEP_MS,
+  presetsFrom,
+  startSampleApi,
+} from './sample-api/server';
 
-// Serves an exported web build and the sample API side by side on 127.0.0.1 (npm start).
+// Serves an exported web build and the sample API side by side on 127.0.0.1 (npm start). With
+// --same-origin the web server also passes the API's paths on to it, so that the app (built
+// against the web server's address) reaches its API without cross-origin requests.
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -17,6 +25,7 @@ async function main(): Promise<void> {
       closed: { type: 'boolean', default: false },
       // Placed orders move on by themselves, a step every so many ms; 0 leaves them to the control.
       'order-step-ms': { type: 'string', default: String(ORDER_STEP_MS) },
+      'same-origin': { type: 'boolean', default: false },
       'site-id': { type: 'string', default: '1001' },
     },
   });
@@ -26,8 +35,14 @@ async function main(): Promise<void> {
     siteId: values['site-id'],
     presets: presetsFrom(values),
   });
-  const web = await startStaticServer(resolve(values.dist!), { port: Number(values.port) });
-  console.log(`\nSample API (scenario ${values.scenario}): ${api.url}/restapi/`);
+  const web = await startStaticServer(resolve(values.dist!), {
+    port: Number(values.port),
+    proxy: values['same-origin'] ? { target: api.url, claims: isSampleApiPath } : undefined,
+  });
+  const apiSeen = values['same-origin']
+    ? `${web.url}/restapi/ (passed on to ${api.url})`
+    : `${api.url}/restapi/`;
+  console.log(`\nSample API (scenario ${values.scenario}): ${apiSeen}`);
   console.log(`Open the app:  ${web.url}/`);
   const tableRestaurant = firstRestaurantId(api);
   if (tableRestaurant) {

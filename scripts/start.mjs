@@ -2,9 +2,11 @@
 // npm start: builds the web preview against the sample API and serves both on 127.0.0.1.
 //   npm start -- [--port 8080] [--api-port 4010]
 //                [--scenario single|portal|menu|configure|order|demo]
-//                [--layout list|box] [--closed] [--no-build]
+//                [--layout list|box] [--closed] [--same-origin] [--no-build]
 // The scenarios and the trial data (account, coupons, addresses) are in README.md.
 // Each API port has its own build (dist/web-<api-port>), so two previews can run side by side.
+// --same-origin serves the API under the preview's own address too (the build is made against
+// it, dist/web-same-<port>), so that the browser sends its requests without CORS preflights.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +23,7 @@ const { values } = parseArgs({
     scenario: { type: 'string', default: 'single' },
     layout: { type: 'string' },
     closed: { type: 'boolean', default: false },
+    'same-origin': { type: 'boolean', default: false },
     'no-build': { type: 'boolean', default: false },
   },
 });
@@ -39,9 +42,15 @@ if (values.layout !== undefined && !['list', 'box'].includes(values.layout.toLow
 }
 
 const siteId = process.env.SITE_ID ?? '1001';
-const apiUrl = `http://127.0.0.1:${values['api-port']}`;
-// The build bakes in the API address, so each API port keeps its own.
-const dist = join(root, 'dist', `web-${values['api-port']}`);
+const sameOrigin = values['same-origin'];
+// The address the app is built to call: the API's own, or the preview's, which passes it on.
+const apiUrl = `http://127.0.0.1:${sameOrigin ? values.port : values['api-port']}`;
+// The build bakes in the API address, so each address keeps its own.
+const dist = join(
+  root,
+  'dist',
+  sameOrigin ? `web-same-${values.port}` : `web-${values['api-port']}`,
+);
 
 function run(command, args, env = process.env) {
   return new Promise((resolve, reject) => {
@@ -96,5 +105,6 @@ const code = await run(process.execPath, [
   siteId,
   ...(values.layout ? ['--layout', values.layout] : []),
   ...(values.closed ? ['--closed'] : []),
+  ...(sameOrigin ? ['--same-origin'] : []),
 ]);
 process.exit(code === 130 ? 0 : code);

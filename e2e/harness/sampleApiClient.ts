@@ -29,6 +29,11 @@ export class SampleApiClient {
     return this.call('POST', 'latency', { ms, path, method });
   }
 
+  /** Makes CORS preflights wait like the answers of the requests they precede (off by reset). */
+  delayPreflights(delayed: boolean): Promise<void> {
+    return this.call('POST', 'preflights', { delayed });
+  }
+
   addFault(rule: FaultRule | FaultRule[]): Promise<void> {
     return this.call('POST', 'faults', rule);
   }

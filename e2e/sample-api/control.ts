@@ -8,6 +8,7 @@ import type { FaultKind, FaultRule, SampleApiState } from './state';
 // The test controls, under a path the app never uses:
 //   POST   /__control/reset      {scenario?, siteId?}  fresh state (fixtures, no faults, empty log)
 //   POST   /__control/latency    {ms, path?, method?}  delay of every answer, or of matching ones
+//   POST   /__control/preflights {delayed}            whether preflights wait like their answers
 //   POST   /__control/faults     {path, kind, status?, times?, method?} or a list of them
 //   DELETE /__control/faults
 //   GET    /__control/requests   the request log (OPTIONS preflights included)
@@ -102,6 +103,12 @@ export async function handleControl(
       state.setLatency(ms, optionalText(record, 'path'), optionalText(record, 'method'));
       return { body: { ok: true } };
     }
+    case 'POST /__control/preflights': {
+      if (typeof record.delayed !== 'boolean')
+        throw new HttpError(400, 'delayed must be true or false');
+      state.delayPreflights = record.delayed;
+      return { body: { ok: true } };
+    }
     case 'POST /__control/faults': {
       const rules = (Array.isArray(body) ? body : [body]).map(parseFault);
       rules.forEach((rule) => state.addFault(rule));
@@ -122,6 +129,7 @@ export async function handleControl(
           siteId: state.siteId,
           scenarios: listScenarios(),
           latencyMs: state.latencyMs,
+          delayPreflights: state.delayPreflights,
           faults: state.describeFaults(),
         },
       };

@@ -7,6 +7,7 @@ import { isPublicPath, sendPublicFile } from './publicFiles';
 import { HttpError, Router, type RouteAnswer } from './router';
 import { allPages, allRoutes } from './routes';
 import { restaurants } from './routes/data';
+import { isPaymentPagePath } from './routes/orders';
 import { SampleApiState, type FaultRule, type LoggedRequest, type SamplePresets } from './state';
 
 // The sample platform API: a real HTTP server on the loopback interface that answers the app's
@@ -124,6 +125,15 @@ function sendPage(request: IncomingMessage, response: ServerResponse, answer: Ro
     ...answer.headers,
   });
   response.end(answer.html ?? '');
+}
+
+/**
+ * Whether a path belongs to the sample API (its REST paths, files, pages and controls), for a
+ * server that passes these on so that the app and the API share one origin.
+ */
+export function isSampleApiPath(pathname: string): boolean {
+  if (isApiPath(pathname) || isPublicPath(pathname)) return true;
+  return pathname.startsWith(`${CONTROL_PREFIX}/`) || isPaymentPagePath(pathname);
 }
 
 export function createSampleApiHandler(state: SampleApiState) {
@@ -263,6 +273,10 @@ export function createSampleApiHandler(state: SampleApiState) {
     try {
       if (request.method === 'OPTIONS') {
         if (isApiPath(url.pathname)) {
+          const requested = request.headers['access-control-request-method'];
+          if (state.delayPreflights && typeof requested === 'string') {
+            await sleep(state.latencyFor(requested, apiPath(url.pathname)));
+          }
           const now = Date.now();
           state.record({
             time: now,

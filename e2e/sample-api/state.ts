@@ -60,6 +60,8 @@ export class SampleApiState {
   latencyMs = 0;
   /** Time between the steps of a placed order that moves on by itself; 0: it does not. */
   orderStepMs: number;
+  /** Whether CORS preflights wait like the answers of their requests (off: they never wait). */
+  delayPreflights = false;
   private latencyRules: ActiveLatency[] = [];
   private faults: ActiveFault[] = [];
   private log: LoggedRequest[] = [];
@@ -82,6 +84,7 @@ export class SampleApiState {
     this.siteId = siteId;
     this.latencyMs = 0;
     this.orderStepMs = this.presets.orderStepMs ?? 0;
+    this.delayPreflights = false;
     this.latencyRules = [];
     this.faults = [];
     this.log = [];

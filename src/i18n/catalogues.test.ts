@@ -4,9 +4,9 @@ import { translationsPl } from './translationsPl';
 const ENGLISH_ONLY = ['booking_form_phone_placeholder', 'customer_account_form_save'];
 
 describe('built-in catalogues', () => {
-  it('hold 394 English and 392 Polish keys, the same set but for the two English-only keys', () => {
-    expect(Object.keys(translationsEn)).toHaveLength(394);
-    expect(Object.keys(translationsPl)).toHaveLength(392);
+  it('hold 396 English and 394 Polish keys, the same set but for the two English-only keys', () => {
+    expect(Object.keys(translationsEn)).toHaveLength(396);
+    expect(Object.keys(translationsPl)).toHaveLength(394);
     const polishKeys = Object.keys(translationsPl).sort();
     const englishKeys = Object.keys(translationsEn).filter((key) => !ENGLISH_ONLY.includes(key));
     expect(englishKeys.sort()).toEqual(polishKeys);

@@ -211,6 +211,8 @@ export const translationsEn: TranslationCatalogue = {
   facebook_auth_email_is_required_title: 'Email address is required',
   general_no_internet_content: 'This app needs internet connection to properly work.',
   general_no_internet_title: 'No internet connection.',
+  general_screen_load_failed: 'This screen could not be loaded. Check your internet connection.',
+  general_try_again: 'Try again',
   generic_close: 'Close',
   generic_picker_choose: 'Choose',
   generic_quantity_decrease: 'Decrease quantity',

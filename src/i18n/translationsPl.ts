@@ -210,6 +210,8 @@ export const translationsPl: TranslationCatalogue = {
   general_no_internet_content:
     'Ta aplikacja do poprawnego działania potrzebuje połączenia z internetem.',
   general_no_internet_title: 'Brak połączenia z internetem.',
+  general_screen_load_failed: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie z internetem.',
+  general_try_again: 'Spróbuj ponownie',
   generic_close: 'Zamknij',
   generic_picker_choose: 'Wybierz',
   generic_quantity_decrease: 'Zmniejsz ilość',

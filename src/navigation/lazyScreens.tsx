@@ -1,9 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '../view/shell/LoadingView';
+import { ScreenLoadFailedView } from '../view/shell/ScreenLoadFailedView';
 import type { RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
+
+/** A screen whose code loads on demand; `preload` fetches it ahead of the first visit. */
+export type LazyScreen = Screen & { preload: () => Promise<void> };
 
 /** Imports the module of a screen that exports it under its route name. */
 export type LazyScreenLoaders = {
@@ -11,41 +15,86 @@ export type LazyScreenLoaders = {
 };
 
 /**
- * A screen whose code loads on its first visit, with the loading view meanwhile. A load that
- * fails (no connection) reaches the error screen, and the next visit tries again.
+ * A screen whose code loads on its first visit (or earlier, through `preload`), with the loading
+ * view meanwhile. No suspense: once the code is there the screen is drawn in the same update,
+ * and a visit after a preload draws it at once. A failed load (no connection) shows a retry in
+ * the screen's place, which tries again on a press or when the network comes back.
  */
 export function lazyScreen<Name extends string>(
   load: () => Promise<{ [N in Name]: Screen }>,
   name: Name,
-): Screen {
-  const makeLazy = (): Screen =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as Screen }),
-        (error: unknown) => {
-          Loaded = makeLazy();
-          throw error;
-        },
-      ),
+): LazyScreen {
+  let loaded: Screen | null = null;
+  let pending: Promise<Screen> | null = null;
+
+  const fetchScreen = (): Promise<Screen> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (module) => {
+        const found = module[name] as Screen | undefined;
+        if (!found) throw new Error(`The loaded module has no ${name}`);
+        loaded = found;
+        return found;
+      },
+      (error: unknown) => {
+        // The next attempt loads anew.
+        pending = null;
+        throw error;
+      },
     );
-  let Loaded = makeLazy();
+    return pending;
+  };
+
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState<Screen | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return undefined;
+      let current = true;
+      fetchScreen().then(
+        (found) => {
+          if (current) setScreen(() => found);
+        },
+        () => {
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [screen, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+
+    if (screen) {
+      const Loaded = screen;
+      return <Loaded {...props} />;
+    }
+    return failed ? <ScreenLoadFailedView onRetry={retry} /> : <LoadingView />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      // A failed preload is tried again by the visit.
+      () => undefined,
+    );
   return LazyScreen;
 }
 
 /** The screens of `loaders`, each loading on its first visit. */
-export function lazyScreens(loaders: LazyScreenLoaders): Partial<Record<RouteName, Screen>> {
+export function lazyScreens<Loaders extends LazyScreenLoaders>(
+  loaders: Loaders,
+): Record<keyof Loaders & RouteName, LazyScreen> {
   return Object.fromEntries(
     Object.entries(loaders).map(([route, load]) => [
       route,
       lazyScreen(load as () => Promise<Record<string, Screen>>, route),
     ]),
-  );
+  ) as Record<keyof Loaders & RouteName, LazyScreen>;
 }

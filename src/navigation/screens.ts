@@ -4,6 +4,7 @@ import { MenuScreen } from '../view/menu/MenuScreen';
 import { RestaurantListScreen } from '../view/restaurants/RestaurantListScreen';
 import { lazyScreens } from './lazyScreens';
 import type { RouteName } from './routeNames';
+import { afterMenuDrawn } from './screenPreload';
 
 // Each feature registers its screens here under their route names (one line per screen); the
 // navigators take them in the order of DRAWER_ROUTES and STACK_ROUTES, so a route whose screen
@@ -38,6 +39,24 @@ const loadedOnFirstVisit = lazyScreens({
   OrderFormScreen: () => import('../view/order/OrderFormScreen'),
   OrderToTableQrCodeScreen: () => import('../view/qr/OrderToTableQrCodeScreen'),
   BookingScreen: () => import('../view/booking/BookingScreen'),
+});
+
+// The screens of the road from the menu to a placed order: their code loads in the background
+// once the menu's first rows are drawn (one after the other, in the order a guest meets them),
+// so that their first visit draws at once. The others load on their first visit.
+const MAIN_ROAD: (keyof typeof loadedOnFirstVisit)[] = [
+  'SimpleProductScreen',
+  'BuyingFlowScreen',
+  'CartScreen',
+  'OrderFormScreen',
+  'OrderSummaryScreen',
+];
+
+afterMenuDrawn(() => {
+  void MAIN_ROAD.reduce<Promise<void>>(
+    (previous, route) => previous.then(() => loadedOnFirstVisit[route].preload()),
+    Promise.resolve(),
+  );
 });
 
 // Start-up, the restaurant list and the menu come with the first load.

@@ -215,6 +215,19 @@ function providerOf(page: string): string {
   return other[1];
 }
 
+/** Whether a path is one of the payment start pages above (or its "pay" form's target). */
+export function isPaymentPagePath(pathname: string): boolean {
+  const [, name, orderId, ...rest] = pathname.split('/');
+  if (!name || !orderId || rest.length > 1 || (rest.length === 1 && rest[0] !== 'pay'))
+    return false;
+  try {
+    providerOf(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function page(title: string, content: string): RouteAnswer {
   return {
     html:

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/storeTypes';
@@ -17,6 +16,7 @@ import {
 import { selectSiteId } from '../../state/site/siteSelectors';
 import { InitialRestaurantList } from '../restaurants/InitialRestaurantList';
 import { BookingForm } from './BookingForm';
+import { ThemedSpinner } from '../common/ThemedSpinner';
 
 type Loaded = { choice: object; form: BookingFormDto };
 
@@ -48,7 +48,7 @@ export function BookingComponent() {
 
   if (!restaurantId) return <InitialRestaurantList restaurants={bookable} />;
   if (loaded?.choice !== choice) {
-    return <ActivityIndicator style={styles.spinner} testID="booking-loading" />;
+    return <ThemedSpinner style={styles.spinner} testID="booking-loading" />;
   }
   return <BookingForm key={restaurantId} form={loaded.form} />;
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
@@ -11,6 +11,7 @@ import { selectLoadingCart } from '../../state/cart/cartSelectors';
 import { selectRestaurantDelivers } from '../../state/restaurants/restaurantsSelectors';
 import { AccentText } from '../common/AccentText';
 import { useAppTheme } from '../common/AppThemeProvider';
+import { ThemedSpinner } from '../common/ThemedSpinner';
 
 /** The street the cart is delivered to, a link to change it, and a warning when out of range. */
 export const CartDeliveryInfo = memo(function CartDeliveryInfo() {
@@ -34,7 +35,7 @@ export const CartDeliveryInfo = memo(function CartDeliveryInfo() {
         <AccentText onPress={changeAddress} testID="cart-delivery-change-address">
           {t('cart_delivery_change_address')}
         </AccentText>
-        {loading ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
+        {loading ? <ThemedSpinner size="small" style={styles.spinner} /> : null}
       </View>
       {!delivers && !loading ? (
         <Text style={styles.warning} testID="cart-delivery-not-delivering">

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ThemedSpinner } from './ThemedSpinner';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -11,7 +11,7 @@ type Props = {
 export const LoadingOverlay = memo(function LoadingOverlay({ style, testID }: Props) {
   return (
     <View style={[styles.overlay, style]} testID={testID ?? 'loading-overlay'}>
-      <ActivityIndicator />
+      <ThemedSpinner />
     </View>
   );
 });

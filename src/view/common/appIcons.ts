@@ -63,3 +63,20 @@ export const FONT_AWESOME_5_ICONS_USED = [
   'globe',
   'star',
 ];
+
+// Glyphs that the UI kit's own components draw (check boxes, chips, the search bar, accordions,
+// the back action), which the web build's icon subset must keep.
+export const UI_KIT_MDI_ICONS = [
+  'arrow-left',
+  'check',
+  'checkbox-blank-outline',
+  'checkbox-marked',
+  'chevron-down',
+  'chevron-left',
+  'chevron-right',
+  'chevron-up',
+  'close',
+  'close-circle',
+  'magnify',
+  'minus-box',
+] as const;

@@ -18,6 +18,7 @@ import { RatingStars } from './RatingStars';
 import { TakeawayIcon } from './TakeawayIcon';
 import { ThemedButton } from './ThemedButton';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { componentSourceFiles } from '../../testing/sourceFiles';
 
 // Icons draw an empty placeholder until their font reports loaded.
 jest.mock('expo-font', () => ({
@@ -61,15 +62,7 @@ describe('icon names', () => {
   });
 
   it('every icon named in the source exists in the set its component draws from', () => {
-    const files: string[] = [];
-    const walk = (dir: string) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) walk(full);
-        else if (/\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name)) files.push(full);
-      }
-    };
-    walk(path.join(__dirname, '..', '..'));
+    const files = componentSourceFiles();
     const missing: string[] = [];
     // Components whose icon names are Material Design Icons; NavigationListItem takes Font Awesome 5.
     const mdiComponents = new Set([

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { AppDispatch } from '../../app/storeTypes';
 import { RouteNames } from '../../navigation/routeNames';
+import { noteMenuDrawn } from '../../navigation/screenPreload';
 import {
   buyingFlowStartByProductPrice,
   checkBuyingFlowRequired,
@@ -125,6 +126,11 @@ export function MenuScreen() {
   }, [dispatch]);
 
   const showMenu = isFocused || KEEP_MENU_ON.includes(currentRoute);
+  const rowsShown = menuMode && showMenu && productGroups.length > 0 && !error;
+  useEffect(() => {
+    // The code of the screens that follow loads once the first rows are there, never before.
+    if (rowsShown) noteMenuDrawn();
+  }, [rowsShown]);
 
   return (
     <ScreenContainer>

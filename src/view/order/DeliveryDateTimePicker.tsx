@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
@@ -10,6 +9,7 @@ import { useAppTheme } from '../common/AppThemeProvider';
 import { DropdownPicker } from '../common/DropdownPicker';
 import { InputLabel } from '../common/InputLabel';
 import { DEFAULT_DATE_FORMAT, DEFAULT_TIME_FORMAT, formatDate, formatTime } from './dateTimeFormat';
+import { ThemedSpinner } from '../common/ThemedSpinner';
 
 /** One day on which a delivery type can be served, with its hours ("DD-MM-YYYY", "hh:mm"). */
 export type OrderFormCalendarDay = {
@@ -94,7 +94,7 @@ export const DeliveryDateTimePicker = memo(function DeliveryDateTimePicker({
   );
 
   if (!Array.isArray(calendar)) return null;
-  if (offered.length === 0) return <ActivityIndicator style={styles.spinner} />;
+  if (offered.length === 0) return <ThemedSpinner style={styles.spinner} />;
 
   return (
     <View style={styles.row}>

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
@@ -13,6 +12,7 @@ import { HeaderBack } from '../common/HeaderBack';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { OrderForm } from './OrderForm';
 import { useRetry } from './useRetry';
+import { ThemedSpinner } from '../common/ThemedSpinner';
 
 /** Asks the server for the order form until it has one, then shows the form. */
 export function OrderFormScreen() {
@@ -40,7 +40,7 @@ export function OrderFormScreen() {
       {loaded ? (
         <OrderForm onFinish={onFinish} onEmptyCart={toTop} />
       ) : (
-        <ActivityIndicator style={styles.spinner} testID="order-form-loading" />
+        <ThemedSpinner style={styles.spinner} testID="order-form-loading" />
       )}
     </ScreenContainer>
   );
