@@ -5,6 +5,7 @@ import type { PaperProvider } from 'react-native-paper';
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * The glyph the kit's components draw (icon buttons, checkboxes, chips), as the kit draws it
@@ -22,7 +23,7 @@ export function PaperIcon({
   return (
     <MaterialCommunityIcons
       allowFontScaling={allowFontScaling}
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      name={name as GlyphName}
       color={color}
       size={size}
       style={[
