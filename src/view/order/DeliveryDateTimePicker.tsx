@@ -5,18 +5,14 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
+import type { OrderFormCalendarDay } from '../../state/order/orderTypes';
 import { selectSite } from '../../state/site/siteSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { DropdownPicker } from '../common/DropdownPicker';
 import { InputLabel } from '../common/InputLabel';
 import { DEFAULT_DATE_FORMAT, DEFAULT_TIME_FORMAT, formatDate, formatTime } from './dateTimeFormat';
 
-/** One day on which a delivery type can be served, with its hours ("DD-MM-YYYY", "hh:mm"). */
-export type OrderFormCalendarDay = {
-  deliveryType?: string | null;
-  day: string;
-  hours?: string[] | null;
-};
+export type { OrderFormCalendarDay };
 
 export type DateTimeField = 'deliveryDate' | 'deliveryTime';
 
