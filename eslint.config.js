@@ -24,6 +24,31 @@ const facilityLibraries = {
   ],
   message: 'Outside facilities are reached through their adapter in src/platform/<facility>.',
 };
+// Tests may read and fail the device store through the library's own Jest double.
+const storageLibrary = {
+  group: ['@react-native-async-storage/*'],
+  message: 'The device store is reached through `storage` and `StorageKey` (src/platform/storage).',
+};
+const systemLinksAndDialogs = [
+  {
+    group: ['react-native'],
+    importNames: ['Linking'],
+    message:
+      'Links leave the app through `linking.openExternalUrl` (src/platform/linking), which holds the allow-list.',
+  },
+  {
+    group: ['react-native'],
+    importNames: ['Alert'],
+    message: 'System dialogs open through `systemAlert` (src/platform/systemAlert).',
+  },
+];
+const noViews = [
+  {
+    group: ['**/view/**'],
+    message:
+      'State, app and adapter code import no views: move the shared type or helper to src/state/<feature> or src/app.',
+  },
+];
 const viewBoundaries = [
   {
     group: ['axios'],
@@ -83,6 +108,28 @@ const perStoreRules = {
 const restrictImports = (patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
 });
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const sourcesIn = (folders, ...endings) =>
+  folders.flatMap((folder) => endings.map((ending) => `${folder}/**/*${ending}`));
+// One layer's boundaries, for its code and, without the storage library, for its tests. A
+// later block replaces the rule of an earlier one, so each layer lists all that holds for it.
+const layer = (folders, patterns, ignores = []) => [
+  {
+    files: sourcesIn(folders, '.ts', '.tsx'),
+    ignores: [...ignores, ...tests],
+    rules: restrictImports([
+      facilityLibraries,
+      storageLibrary,
+      ...systemLinksAndDialogs,
+      ...patterns,
+    ]),
+  },
+  {
+    files: sourcesIn(folders, '.test.ts', '.test.tsx'),
+    ignores,
+    rules: restrictImports([facilityLibraries, ...systemLinksAndDialogs, ...patterns]),
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -99,35 +146,37 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
-    rules: restrictImports([facilityLibraries]),
-  },
+  ...layer(['src'], [], ['src/platform/**']),
+  // The root component and its registration are where the screens join the app.
+  ...layer(['src/state', 'src/app'], noViews, ['src/app/AppRoot.tsx', 'src/app/registerRoot*.ts']),
   {
     files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrictImports([facilityLibraries, ...viewBoundaries, viewLoads]),
+    ignores: tests,
+    rules: restrictImports([
+      facilityLibraries,
+      storageLibrary,
+      ...systemLinksAndDialogs,
+      ...viewBoundaries,
+      viewLoads,
+    ]),
   },
-  {
-    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrictImports([facilityLibraries, viewLoads]),
-  },
+  ...layer(['src/navigation'], [viewLoads]),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The hook itself is where a view's flag lives.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/app/useLatestLoad.ts'],
+    ignores: [...tests, 'src/testing/**', 'src/app/useLatestLoad.ts'],
     rules: oneWayRules,
   },
   {
     files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: tests,
     rules: perStoreRules,
   },
+  ...layer(['src/i18n'], languageBoundaries),
   {
-    files: ['src/i18n/**/*.ts', 'src/i18n/**/*.tsx'],
-    rules: restrictImports([facilityLibraries, ...languageBoundaries]),
+    // Adapters serve every layer, so they reach no view.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: restrictImports(noViews),
   },
   {
     // Jest's module doubles are plain require() calls by design.

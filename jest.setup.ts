@@ -13,7 +13,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Every adapter in src/platform ships its own jest double beside it (mock.ts).
+// Every other adapter in src/platform ships its own jest double beside it (mock.ts); the storage
+// adapter runs on the library's double above.
 const mockPlatformRoot = path.join(__dirname, 'src', 'platform');
 for (const mockName of fs.readdirSync(mockPlatformRoot)) {
   const mockModule = path.join(mockPlatformRoot, mockName);

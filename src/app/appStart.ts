@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupDeviceLangWithInMemoryTranslations } from '../i18n/language';
+import { storage, StorageKey } from '../platform/storage';
 import { setDemoAppSiteId } from '../state/site/siteActions';
 import { appInitialize } from '../state/site/siteOperations';
 import { buildConfig } from './buildConfig';
-import { DEMO_APP_SITE_ID } from './constants';
 import { platformDeviceType, setupHttpClient } from './httpClient';
 import { createAppStore, whenRestored, type AppStore, type StorePair } from './store';
 
@@ -13,8 +11,8 @@ export type FirstStart = { siteId: string | null; demoBuild: boolean };
 
 async function readDemoChoice(demoApp: boolean): Promise<string | null> {
   try {
-    if (!demoApp) await AsyncStorage.removeItem(DEMO_APP_SITE_ID);
-    return await AsyncStorage.getItem(DEMO_APP_SITE_ID);
+    if (!demoApp) await storage.removeItem(StorageKey.DEMO_APP_SITE_ID);
+    return await storage.getItem(StorageKey.DEMO_APP_SITE_ID);
   } catch {
     return null;
   }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
 
+import { StorageKey } from '../platform/storage';
 import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState } from '../state/order/orderReducer';
 import { settingsInitialState } from '../state/settings/settingsReducer';
-import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
 import { clearWholeState, rootReducer } from './rootReducer';
 import { buildAppStore, createAppStore, migrations, persistConfig, whenRestored } from './store';
 
@@ -70,7 +70,7 @@ describe('migrations', () => {
     'restore a copy of version %i without order and settings to a working store',
     async (version) => {
       await AsyncStorage.setItem(
-        STORE_PERSIST_KEY,
+        StorageKey.STORE_PERSIST,
         JSON.stringify({
           _persist: JSON.stringify({ version, rehydrated: true }),
           customer: JSON.stringify({ customerId: 'c-1', customer: null }),
@@ -96,7 +96,7 @@ describe('the store', () => {
     store.dispatch({ type: 'SET_CUSTOMER_ID_AFTER_ORDER', payload: 'c-1' });
     store.dispatch({ type: 'SET_DELIVERY_TYPE', payload: 'd-1' });
     await persistor!.flush();
-    const raw = await AsyncStorage.getItem(STORE_PERSIST_KEY);
+    const raw = await AsyncStorage.getItem(StorageKey.STORE_PERSIST);
     const stored = JSON.parse(raw!);
     expect(JSON.parse(stored._persist)).toEqual({ version: 67, rehydrated: true });
     expect(
@@ -144,7 +144,7 @@ describe('the store', () => {
     const { store } = createAppStore(false, {}, true);
     store.dispatch({
       type: REHYDRATE,
-      key: STORE_PERSIST_KEY,
+      key: StorageKey.STORE_PERSIST,
       payload: {
         orderSummary: { currentOrder: { id: 'o' }, orders: [], orderPaymentPageFinishedDate: 5 },
       },
@@ -158,9 +158,9 @@ describe('the store', () => {
 
   it('empties every slice and the three stored entries on CLEAR_WHOLE_STATE', async () => {
     await AsyncStorage.multiSet([
-      [DEMO_APP_SITE_ID, 's'],
-      [NAVIGATION_PERSISTENCE_KEY, 'n'],
-      [STORE_PERSIST_KEY, '{}'],
+      [StorageKey.DEMO_APP_SITE_ID, 's'],
+      [StorageKey.NAVIGATION_PERSISTENCE, 'n'],
+      [StorageKey.STORE_PERSIST, '{}'],
     ]);
     const { store } = createAppStore(false, {}, true);
     const initial = store.getState();
@@ -170,8 +170,8 @@ describe('the store', () => {
     expect(store.getState()).toEqual(initial);
     expect(Object.keys(store.getState().loading)).toHaveLength(35);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem(DEMO_APP_SITE_ID)).toBeNull();
-    expect(await AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.DEMO_APP_SITE_ID)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.NAVIGATION_PERSISTENCE)).toBeNull();
   });
 
   it('returns the remembered pair on later calls', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   configureStore,
   createSerializableStateInvariantMiddleware,
@@ -24,6 +23,7 @@ import {
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { storage, StorageKey } from '../platform/storage';
 import { apiAdmin } from '../state/admin/apiAdmin';
 import { selectCustomerId } from '../state/customer/customerSelectors';
 import { addressPersistTransform } from '../state/address/addressPersistence';
@@ -31,12 +31,6 @@ import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState, withoutPasswords, type OrderState } from '../state/order/orderReducer';
 import { settingsInitialState } from '../state/settings/settingsReducer';
 import type { AppAction } from './actionConventions';
-import {
-  DEMO_APP_SITE_ID,
-  NAVIGATION_PERSISTENCE_KEY,
-  ORDER_IN_FLIGHT_KEY,
-  STORE_PERSIST_KEY,
-} from './constants';
 import { setSensitiveValuesSource } from './reportScrubber';
 import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
 import type { RootState } from './storeTypes';
@@ -81,9 +75,9 @@ const orderWithoutPasswords = createTransform<OrderState, OrderState>(
 );
 
 export const persistConfig: PersistConfig<RootState> = {
-  key: STORE_PERSIST_KEY,
+  key: StorageKey.STORE_PERSIST,
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: storage.persistEngine,
   version: STORE_VERSION,
   migrate: createMigrate(migrations, { debug: false }),
   whitelist: [
@@ -110,12 +104,14 @@ export const persistConfig: PersistConfig<RootState> = {
 const clearStoredEntries: Middleware = () => (next) => (action) => {
   if ((action as AppAction).type === CLEAR_WHOLE_STATE) {
     apiAdmin.clearToken();
-    AsyncStorage.multiRemove([
-      NAVIGATION_PERSISTENCE_KEY,
-      STORE_PERSIST_KEY,
-      DEMO_APP_SITE_ID,
-      ORDER_IN_FLIGHT_KEY,
-    ]).catch(() => undefined);
+    storage
+      .removeItems([
+        StorageKey.NAVIGATION_PERSISTENCE,
+        StorageKey.STORE_PERSIST,
+        StorageKey.DEMO_APP_SITE_ID,
+        StorageKey.ORDER_IN_FLIGHT,
+      ])
+      .catch(() => undefined);
   }
   return next(action);
 };

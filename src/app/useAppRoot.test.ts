@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { StorageKey } from '../platform/storage';
 import { appInitialize } from '../state/site/siteOperations';
 import { firstStartOf } from './appStart';
-import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY } from './constants';
 import { createAppStore } from './store';
 import { useAppRoot } from './useAppRoot';
 
@@ -37,12 +37,12 @@ beforeEach(async () => {
 
 describe('the root', () => {
   it('shows the build site after its initialisation, ignoring a stale demo choice', async () => {
-    await AsyncStorage.setItem(DEMO_APP_SITE_ID, 'old');
+    await AsyncStorage.setItem(StorageKey.DEMO_APP_SITE_ID, 'old');
     initialisingAs((siteId) => ({ siteIdDemoAppAware: siteId, demoApp: false }));
     const { result } = renderRoot();
     await waitFor(() => expect(result.current.canRender).toBe(true));
     expect(result.current.siteId).not.toBe('old');
-    expect(await AsyncStorage.getItem(DEMO_APP_SITE_ID)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.DEMO_APP_SITE_ID)).toBeNull();
     expect(appInitialize).toHaveBeenCalledTimes(1);
   });
 
@@ -72,11 +72,11 @@ describe('the root', () => {
         .slice(1),
     ).toEqual(['s2']);
     expect(store.getState().site.demoAppSiteId).toBe('s2');
-    expect(await AsyncStorage.getItem(DEMO_APP_SITE_ID)).toBe('s2');
+    expect(await AsyncStorage.getItem(StorageKey.DEMO_APP_SITE_ID)).toBe('s2');
   });
 
   it('a demo build with a stored choice initialises twice and shows the stored site', async () => {
-    await AsyncStorage.setItem(DEMO_APP_SITE_ID, 's3');
+    await AsyncStorage.setItem(StorageKey.DEMO_APP_SITE_ID, 's3');
     initialisingAs((siteId) => ({ siteIdDemoAppAware: null, demoApp: siteId !== 's3' }));
     const { result } = renderRoot();
     await waitFor(() => expect(appInitialize).toHaveBeenCalledTimes(2));
@@ -85,7 +85,7 @@ describe('the root', () => {
   });
 
   it('reload(true, true) empties the store and ends on the chooser', async () => {
-    await AsyncStorage.setItem(NAVIGATION_PERSISTENCE_KEY, 'nav');
+    await AsyncStorage.setItem(StorageKey.NAVIGATION_PERSISTENCE, 'nav');
     initialisingAs((siteId) => ({ siteIdDemoAppAware: siteId, demoApp: false }));
     const { result, store } = renderRoot();
     await waitFor(() => expect(result.current.canRender).toBe(true));
@@ -96,7 +96,7 @@ describe('the root', () => {
     expect(result.current.siteId).toBeNull();
     expect(store.getState().customer.customerId).toBeNull();
     expect(store.getState().settings.lang).toBe('en');
-    expect(await AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.NAVIGATION_PERSISTENCE)).toBeNull();
   });
 
   it('reload(false, false) keeps the store and the site', async () => {

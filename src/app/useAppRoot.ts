@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 
+import { storage, StorageKey } from '../platform/storage';
 import { setupLanguageFromState } from '../state/settings/settingsLanguage';
 import { setDemoAppSiteId as setDemoAppSiteIdAction } from '../state/site/siteActions';
 import { appInitialize } from '../state/site/siteOperations';
 import { setLanguage } from '../state/settings/settingsActions';
 import { firstStartOf } from './appStart';
-import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY } from './constants';
 import { clearWholeState } from './rootReducer';
 import type { AppStore } from './store';
 import { useLatestLoad } from './useLatestLoad';
@@ -72,7 +71,7 @@ export function useAppRoot(store: AppStore, persistor: Persistor | null) {
     void (async () => {
       if (clearState) store.dispatch(clearWholeState());
       if (clearNavigation) {
-        await AsyncStorage.removeItem(NAVIGATION_PERSISTENCE_KEY).catch(() => undefined);
+        await storage.removeItem(StorageKey.NAVIGATION_PERSISTENCE).catch(() => undefined);
         setCanRender(true);
       }
       setupLanguageFromState(store.getState(), store.dispatch);
@@ -87,7 +86,7 @@ export function useAppRoot(store: AppStore, persistor: Persistor | null) {
       setCanRender(false);
       store.dispatch(setDemoAppSiteIdAction(chosen));
       store.dispatch(setLanguage(null));
-      AsyncStorage.setItem(DEMO_APP_SITE_ID, chosen).catch(() => undefined);
+      storage.setItem(StorageKey.DEMO_APP_SITE_ID, chosen).catch(() => undefined);
     },
     [store],
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { useLatestLoad } from '../app/useLatestLoad';
 import { LoadingView } from '../view/shell/LoadingView';
 import { ScreenLoadFailedView } from '../view/shell/ScreenLoadFailedView';
 import type { RouteName } from './routeNames';
@@ -49,22 +50,21 @@ export function lazyScreen<Name extends string>(
     const [screen, setScreen] = useState<Screen | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const loads = useLatestLoad();
 
     useEffect(() => {
       if (screen) return undefined;
-      let current = true;
+      const isLatest = loads.begin();
       fetchScreen().then(
         (found) => {
-          if (current) setScreen(() => found);
+          if (isLatest()) setScreen(() => found);
         },
         () => {
-          if (current) setFailed(true);
+          if (isLatest()) setFailed(true);
         },
       );
-      return () => {
-        current = false;
-      };
-    }, [screen, attempt]);
+      return loads.drop;
+    }, [screen, attempt, loads]);
 
     const retry = useCallback(() => {
       setFailed(false);

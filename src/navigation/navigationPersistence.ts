@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { appInfo } from '../app/appInfo';
-import { IS_NAVIGATION_PERSISTENCE_ENABLED, NAVIGATION_PERSISTENCE_KEY } from '../app/constants';
+import { IS_NAVIGATION_PERSISTENCE_ENABLED } from '../app/constants';
+import { storage, StorageKey, type StoredKey } from '../platform/storage';
 import { RouteNames, StackRouteNames } from './routeNames';
 
 // Only a state that ends on one of these screens is worth restoring after a restart.
@@ -14,9 +14,9 @@ const RESTORABLE_SCREENS: string[] = [
   RouteNames.RestaurantListScreen,
 ];
 
-export function navigationStateKey(settingsVersion: number | string | null | undefined): string {
+export function navigationStateKey(settingsVersion: number | string | null | undefined): StoredKey {
   const appVersion = Platform.OS === 'ios' ? appInfo.iosVersion : appInfo.androidVersion;
-  return `${NAVIGATION_PERSISTENCE_KEY}-${appVersion}-${settingsVersion}`;
+  return `${StorageKey.NAVIGATION_PERSISTENCE}-${appVersion}-${settingsVersion}`;
 }
 
 type SavedState = {
@@ -30,7 +30,7 @@ export async function loadNavigationState(
 ): Promise<NavigationState | undefined> {
   if (!enabled) return undefined;
   try {
-    const text = await AsyncStorage.getItem(navigationStateKey(settingsVersion));
+    const text = await storage.getItem(navigationStateKey(settingsVersion));
     if (!text) return undefined;
     const saved = JSON.parse(text) as SavedState | null;
     if (!saved) return undefined;
@@ -53,7 +53,7 @@ export async function persistNavigationState(
 ): Promise<void> {
   if (!enabled || !state) return;
   try {
-    await AsyncStorage.setItem(navigationStateKey(settingsVersion), JSON.stringify(state));
+    await storage.setItem(navigationStateKey(settingsVersion), JSON.stringify(state));
   } catch {
     // A lost save only means the next start begins at the first screen.
   }

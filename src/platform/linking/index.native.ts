@@ -1,8 +1,8 @@
-// Loaded on Android and iOS: React Native's Linking. Only web pages are opened, so a server
-// text can never start a call, an intent or another app's custom scheme.
+// Loaded on Android and iOS: React Native's Linking. Only what the allow-list lets through is
+// opened, so a server text can never start an intent or another app's custom scheme.
 import { Linking } from 'react-native';
 
-import { isWebUrl } from './safeUrl';
+import { isOpenableUrl } from './safeUrl';
 import type { AppLinking } from './types';
 
 export const linking = {
@@ -16,9 +16,17 @@ export const linking = {
     return () => subscription.remove();
   },
   async openExternalUrl(url) {
-    if (!isWebUrl(url)) return false;
+    if (!isOpenableUrl(url)) return false;
     try {
       await Linking.openURL(url.trim());
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
       return true;
     } catch {
       return false;

@@ -1,7 +1,7 @@
 // Loaded by the web build and its browser tests; stands in for the phone's link handling.
 // The page address is the launch link, and `window.__talvexLinking.open(url)` delivers a
 // later link the way the phone would while the app runs.
-import { isWebUrl } from './safeUrl';
+import { isOpenableUrl } from './safeUrl';
 import type { AppLinking, LinkListener } from './types';
 
 const listeners = new Set<LinkListener>();
@@ -28,11 +28,21 @@ export const linking = {
     };
   },
   async openExternalUrl(url) {
-    if (!isWebUrl(url) || typeof window === 'undefined') return false;
+    if (!isOpenableUrl(url) || typeof window === 'undefined') return false;
+    const address = url.trim();
     try {
-      return window.open(url.trim(), '_blank', 'noopener,noreferrer') !== undefined;
+      // A call is handed over by the page itself, which leaves no empty tab behind.
+      if (/^tel:/i.test(address)) {
+        window.location.assign(address);
+        return true;
+      }
+      return window.open(address, '_blank', 'noopener,noreferrer') !== undefined;
     } catch {
       return false;
     }
+  },
+  async openAppSettings(): Promise<boolean> {
+    // A browser has no settings page of the app to open.
+    return false;
   },
 } satisfies AppLinking;

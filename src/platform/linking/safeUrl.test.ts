@@ -1,20 +1,28 @@
-import { isWebUrl } from './safeUrl';
+import { isOpenableUrl, isWebUrl } from './safeUrl';
 
-describe('isWebUrl', () => {
+describe('the allow-list of what opens outside the app', () => {
   it.each([
-    ['https://shop.example.com/page', true],
-    ['http://example.com', true],
-    ['  HTTPS://Example.com  ', true],
-    ['javascript:alert(1)', false],
-    ['tel:123456', false],
-    ['intent://scan/#Intent;end', false],
-    ['market://details?id=x', false],
-    ['https://', false],
-    ['example.com', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('%p -> %p', (url, expected) => {
-    expect(isWebUrl(url as string | null | undefined)).toBe(expected);
+    ['https://shop.example.com/page', true, true],
+    ['http://example.com', true, true],
+    ['  HTTPS://Example.com  ', true, true],
+    ['mailto:owner@example.com', true, false],
+    ['tel:+48123456', true, false],
+    ['TEL:601234567', true, false],
+    ['tel:', false, false],
+    ['mailto: ', false, false],
+    ['javascript:alert(1)', false, false],
+    ['intent://scan/#Intent;end', false, false],
+    ['market://details?id=x', false, false],
+    ['file:///etc/passwd', false, false],
+    ['data:text/html,<script>1</script>', false, false],
+    ['https://', false, false],
+    ['https:example.com', false, false],
+    ['example.com', false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%p: opens %p, a web page %p', (url, openable, web) => {
+    expect(isOpenableUrl(url as string | null | undefined)).toBe(openable);
+    expect(isWebUrl(url as string | null | undefined)).toBe(web);
   });
 });

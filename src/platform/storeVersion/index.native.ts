@@ -1,7 +1,7 @@
 // Loaded on Android and iOS: react-native-version-check-expo asks the App Store or Google Play
 // for the published version. The App Store's "itms-apps:" page is given as its https twin,
 // which opens the store all the same, so the app only ever hands web addresses to the system.
-import { getDeviceCountry } from '../../view/PhoneInput/deviceCountry';
+import { getDeviceCountry } from '../../app/deviceCountry';
 import type { StoreVersion, StoreVersionCheck } from './types';
 
 type VersionCheckModule = {

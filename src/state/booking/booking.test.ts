@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BOOKING_FORM_KEY } from '../../app/constants';
+import { StorageKey } from '../../platform/storage';
 import { fakeHttp } from '../../testing/httpFake';
 import { stateWith } from '../../testing/testStore';
 import { apiBooking } from './apiBooking';
@@ -43,7 +43,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('bookingFormStorage', () => {
   it('stores the values without the settings and with the time of the save', async () => {
     await bookingFormStorage.save(entered, NOW);
-    const stored = JSON.parse((await AsyncStorage.getItem(BOOKING_FORM_KEY)) ?? '');
+    const stored = JSON.parse((await AsyncStorage.getItem(StorageKey.BOOKING_FORM)) ?? '');
     expect(stored).toEqual({ ...entered, settings: null, savedAtTimestamp: NOW });
   });
 
@@ -57,7 +57,7 @@ describe('bookingFormStorage', () => {
     await bookingFormStorage.save(entered, NOW + offset);
     expect(await bookingFormStorage.load(NOW)).toEqual(givenBack ? READ_BACK : null);
     // An expired entry holds personal data nobody will get back: it is removed once found.
-    expect((await AsyncStorage.getItem(BOOKING_FORM_KEY)) !== null).toBe(givenBack);
+    expect((await AsyncStorage.getItem(StorageKey.BOOKING_FORM)) !== null).toBe(givenBack);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('bookingFormStorage', () => {
       },
     ],
   ])('%s', async (_case, text, expected) => {
-    if (text !== null) await AsyncStorage.setItem(BOOKING_FORM_KEY, text);
+    if (text !== null) await AsyncStorage.setItem(StorageKey.BOOKING_FORM, text);
     expect(await bookingFormStorage.load(NOW)).toEqual(expected);
   });
 

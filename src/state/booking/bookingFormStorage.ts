@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { BOOKING_FORM_KEY } from '../../app/constants';
+import { storage, StorageKey } from '../../platform/storage';
 import { STORED_BOOKING_FIELDS, type BookingFormDto, type StoredBookingForm } from './bookingTypes';
 
 /** How long a stored booking form is given back. */
@@ -19,13 +17,13 @@ const readBack = (stored: Record<string, unknown>): StoredBookingForm =>
 export const bookingFormStorage = {
   save(values: BookingFormDto, now: number = Date.now()): Promise<void> {
     const copy = { ...values, settings: null, savedAtTimestamp: now };
-    return AsyncStorage.setItem(BOOKING_FORM_KEY, JSON.stringify(copy));
+    return storage.setItem(StorageKey.BOOKING_FORM, JSON.stringify(copy));
   },
 
   /** The eight read-back fields of a fresh stored form, else null; never rejects. */
   async load(now: number = Date.now()): Promise<StoredBookingForm | null> {
     try {
-      const text = await AsyncStorage.getItem(BOOKING_FORM_KEY);
+      const text = await storage.getItem(StorageKey.BOOKING_FORM);
       if (text === null) return null;
       const stored: unknown = JSON.parse(text);
       if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
@@ -33,7 +31,7 @@ export const bookingFormStorage = {
       // A time in the future (the clock was put back) counts by its distance too.
       const age = Math.abs((record.savedAtTimestamp as number) - now);
       if (typeof record.savedAtTimestamp === 'number' && age > BOOKING_FORM_LIFETIME) {
-        await AsyncStorage.removeItem(BOOKING_FORM_KEY).catch(() => undefined);
+        await storage.removeItem(StorageKey.BOOKING_FORM).catch(() => undefined);
         return null;
       }
       return readBack(record);

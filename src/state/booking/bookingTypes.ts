@@ -1,6 +1,5 @@
 import type { FieldErrorDto } from '../../app/actionConventions';
-import type { TermsSettings } from '../../view/order/termsAcceptance';
-import type { OrderFormCalendarDay } from '../../view/order/DeliveryDateTimePicker';
+import type { OrderFormCalendarDay, TermsSettings } from '../order/orderTypes';
 
 export const DeviceType = { ANDROID: 'ANDROID', IOS: 'IOS' } as const;
 export type DeviceType = (typeof DeviceType)[keyof typeof DeviceType];

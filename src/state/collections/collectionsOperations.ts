@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { POPUP_MODAL_OPENING_DATE_KEY } from '../../app/constants';
 import { expectList } from '../../app/requestChecks';
 import type { AppThunk } from '../../app/storeTypes';
+import { storage, StorageKey } from '../../platform/storage';
 import { apiCollections } from './apiCollections';
 import { fetchModalsError, fetchModalsStart, fetchModalsSuccess } from './collectionsActions';
 import type { ModalCollectionDto } from './collectionsTypes';
@@ -29,11 +27,11 @@ export const claimPopupBannerDay =
   async () => {
     let stored: string | null;
     try {
-      stored = await AsyncStorage.getItem(POPUP_MODAL_OPENING_DATE_KEY);
+      stored = await storage.getItem(StorageKey.POPUP_MODAL_OPENING_DATE);
     } catch {
       return false;
     }
     if (stored === today) return false;
-    AsyncStorage.setItem(POPUP_MODAL_OPENING_DATE_KEY, today).catch(() => undefined);
+    storage.setItem(StorageKey.POPUP_MODAL_OPENING_DATE, today).catch(() => undefined);
     return true;
   };

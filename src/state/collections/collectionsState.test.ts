@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { POPUP_MODAL_OPENING_DATE_KEY } from '../../app/constants';
+import { StorageKey } from '../../platform/storage';
 import { SITE_ID } from '../../testing/fixtures';
 import { fakeHttp } from '../../testing/httpFake';
 import { testStore } from '../../testing/testStore';
@@ -67,11 +67,11 @@ describe('claimPopupBannerDay', () => {
     ['another day stored', '2026-12-31', true, TODAY],
     ['today stored', TODAY, false, TODAY],
   ])('with %s raises the banner: %p', async (_case, stored, raised, storedAfter) => {
-    if (stored) await AsyncStorage.setItem(POPUP_MODAL_OPENING_DATE_KEY, stored);
+    if (stored) await AsyncStorage.setItem(StorageKey.POPUP_MODAL_OPENING_DATE, stored);
     const store = testStore();
     await expect(store.dispatch(claimPopupBannerDay(TODAY))).resolves.toBe(raised);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem(POPUP_MODAL_OPENING_DATE_KEY)).toBe(storedAfter);
+    expect(await AsyncStorage.getItem(StorageKey.POPUP_MODAL_OPENING_DATE)).toBe(storedAfter);
   });
 
   it('raises nothing and stores nothing when the store cannot be read', async () => {

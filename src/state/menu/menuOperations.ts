@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE_KEY } from '../../app/constants';
 import { latestRequestGatePerStore } from '../../app/latestRequest';
 import type { AppThunk } from '../../app/storeTypes';
+import { storage, StorageKey } from '../../platform/storage';
 import { clearBuyingFlow } from '../buyingFlow/buyingFlowActions';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import { selectSiteId } from '../site/siteSelectors';
@@ -53,7 +51,7 @@ export function fetchMenu(): AppThunk {
 export function readRecommendedProductsModalDate(): AppThunk<Promise<string | null>> {
   return async () => {
     try {
-      return await AsyncStorage.getItem(RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE_KEY);
+      return await storage.getItem(StorageKey.RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE);
     } catch {
       return null;
     }
@@ -64,7 +62,7 @@ export function readRecommendedProductsModalDate(): AppThunk<Promise<string | nu
 export function storeRecommendedProductsModalDate(date: string): AppThunk {
   return async () => {
     try {
-      await AsyncStorage.setItem(RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE_KEY, date);
+      await storage.setItem(StorageKey.RECOMMENDED_PRODUCTS_MODAL_OPENING_DATE, date);
     } catch {
       // The modal is already open; nothing to tell the user.
     }

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { ORDER_IN_FLIGHT_KEY } from '../../app/constants';
 import { classifyFailure, failureStatus } from '../../app/failureKind';
 import { REQUEST_TIMEOUT } from '../../app/httpClient';
+import { storage, StorageKey } from '../../platform/storage';
 import { apiOrderSummary } from '../orderSummary/apiOrderSummary';
 import { orderIdOf } from '../orderSummary/orderRecord';
 import type { OrderDto } from '../orderSummary/orderSummaryTypes';
@@ -38,7 +36,7 @@ const textOrNull = (value: unknown) => (isText(value) ? value : null);
 /** Writes the record; a store that cannot write leaves the creation without it. */
 export async function rememberOrderInFlight(record: OrderInFlight): Promise<void> {
   try {
-    await AsyncStorage.setItem(ORDER_IN_FLIGHT_KEY, JSON.stringify(record));
+    await storage.setItem(StorageKey.ORDER_IN_FLIGHT, JSON.stringify(record));
   } catch {
     // The order is still sent: the record only helps when its answer is lost.
   }
@@ -46,7 +44,7 @@ export async function rememberOrderInFlight(record: OrderInFlight): Promise<void
 
 export async function forgetOrderInFlight(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(ORDER_IN_FLIGHT_KEY);
+    await storage.removeItem(StorageKey.ORDER_IN_FLIGHT);
   } catch {
     // Nothing more to do; a record left behind is checked against the orders at the next start.
   }
@@ -56,7 +54,7 @@ export async function forgetOrderInFlight(): Promise<void> {
 export async function readOrderInFlight(): Promise<OrderInFlight | null> {
   let raw: string | null;
   try {
-    raw = await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY);
+    raw = await storage.getItem(StorageKey.ORDER_IN_FLIGHT);
   } catch {
     return null;
   }

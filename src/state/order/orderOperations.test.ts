@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
-import { ORDER_IN_FLIGHT_KEY } from '../../app/constants';
+import { StorageKey } from '../../platform/storage';
 import { fakeDropdownAlert } from '../../testing/dropdownAlertFake';
 import { SITE_ID, startedState } from '../../testing/fixtures';
 import { deferredReply, fakeHttp, type FakeReply } from '../../testing/httpFake';
@@ -333,7 +333,7 @@ describe('an order in doubt', () => {
   it('keeps a record of the creation from before the request leaves until its outcome', async () => {
     let stored: unknown = 'not read';
     http.on('POST', CREATE, async () => {
-      stored = JSON.parse((await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)) ?? 'null');
+      stored = JSON.parse((await AsyncStorage.getItem(StorageKey.ORDER_IN_FLIGHT)) ?? 'null');
       return { status: 200, body: placed };
     });
     await storeWith({ customerId: 'cust-3' }).dispatch(createOrder());
@@ -343,7 +343,7 @@ describe('an order in doubt', () => {
       customerId: 'cust-3',
       startedAt: PRESS,
     });
-    expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.ORDER_IN_FLIGHT)).toBeNull();
   });
 
   it.each<[string, FakeReply]>([
@@ -364,7 +364,7 @@ describe('an order in doubt', () => {
     expect(store.getState().order.form).toBeNull();
     expect(lookups()).toHaveLength(2);
     expect(creations()).toHaveLength(1);
-    expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.ORDER_IN_FLIGHT)).toBeNull();
   });
 
   it('keeps looking while an order could still appear, then says it failed and keeps everything', async () => {
@@ -408,7 +408,7 @@ describe('an order in doubt', () => {
       ...over,
     });
     const leave = (left: OrderInFlight) =>
-      AsyncStorage.setItem(ORDER_IN_FLIGHT_KEY, JSON.stringify(left));
+      AsyncStorage.setItem(StorageKey.ORDER_IN_FLIGHT, JSON.stringify(left));
 
     it.each<[string, Partial<OrderInFlight>, boolean]>([
       ['the cart sent is still held: it is cleared', {}, true],
@@ -421,7 +421,7 @@ describe('an order in doubt', () => {
       expect(summaryAt(store)).toBe('o-new');
       expect(store.getState().customer.customerId).toBe('cust-3');
       expect(store.getState().cart.cart === null).toBe(cleared);
-      expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem(StorageKey.ORDER_IN_FLIGHT)).toBeNull();
       expect(http.requests.map((request) => request.url)).toEqual([ORDERS]);
     });
 
@@ -437,7 +437,7 @@ describe('an order in doubt', () => {
         { field: 'restaurantId', error: 'generic_unexpected_error' },
       ]);
       expect(store.getState().cart.cart?.id).toBe('c-1');
-      expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem(StorageKey.ORDER_IN_FLIGHT)).toBeNull();
     });
 
     it('drops a record left long ago without asking', async () => {
@@ -447,7 +447,7 @@ describe('an order in doubt', () => {
       await expect(store.dispatch(resumeOrderInFlight())).resolves.toBeNull();
       expect(http.requests).toHaveLength(0);
       expect(store.actions).toHaveLength(0);
-      expect(await AsyncStorage.getItem(ORDER_IN_FLIGHT_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem(StorageKey.ORDER_IN_FLIGHT)).toBeNull();
     });
   });
 });

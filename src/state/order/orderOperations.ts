@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { checkIsDemoApp } from '../../app/appUtils';
@@ -6,10 +5,10 @@ import { getDropdownAlert } from '../../app/dropdownAlert';
 import { errorListOf, failureStatus } from '../../app/failureKind';
 import { latestRequestGatePerStore, oneAtATimePerStore } from '../../app/latestRequest';
 import { sendWithoutWaiting } from '../../app/operationHelpers';
-import { LAST_ORDER_DATE } from '../../app/constants';
 import { platformDeviceType } from '../../app/httpClient';
 import type { AppThunk, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
+import { storage, StorageKey } from '../../platform/storage';
 import { addressFieldsOrEmpty } from '../address/addressRequest';
 import { clearCart } from '../cart/cartActions';
 import { sameId } from '../cart/cartReducer';
@@ -300,7 +299,7 @@ export const fetchOrderFormCalendar = (): AppThunk => async (dispatch, getState)
 /** Remembers when the last order was placed (the rate-us prompt reads it). */
 export async function rememberLastOrderDate(now: number = Date.now()): Promise<void> {
   try {
-    await AsyncStorage.setItem(LAST_ORDER_DATE, JSON.stringify(now));
+    await storage.setItem(StorageKey.LAST_ORDER_DATE, JSON.stringify(now));
   } catch {
     // The prompt then simply waits for the next order.
   }

@@ -19,6 +19,14 @@ export type OrderFormCalendarDay = {
   hours?: string[] | null;
 };
 
+/** The four terms and privacy fields that the order form's and the booking form's settings share. */
+export type TermsSettings = {
+  termsOfServiceUrl?: string | null;
+  termsOfServiceContent?: string | null;
+  privacyPolicyUrl?: string | null;
+  privacyPolicyContent?: string | null;
+};
+
 /** How one personal field ("firstName", "lastName", "phone", "company") is shown. */
 export type PersonalFieldSettingDto = {
   name: string;

@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  LAST_ORDER_DATE,
-  RATE_APP_PROMPT_DATE_KEY,
-  RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED as CALLED_KEY,
-  RATE_APP_PROMPT_RATED_VALUE as RATED_KEY,
-  RATE_US_PROMPT_INTERVAL as WEEK,
-} from '../../app/constants';
+import { RATE_US_PROMPT_INTERVAL as WEEK } from '../../app/constants';
+import { StorageKey } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
 import { postponeRateUsPrompt, shouldPromptForAppReview, showRateUsModal } from './rateUsPrompt';
 
+const CALLED_KEY = StorageKey.RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED;
+const RATED_KEY = StorageKey.RATE_APP_PROMPT_RATED_VALUE;
 const T = 1_700_000_000_000;
 const requestRating = storeReview.requestRating as jest.Mock;
 
@@ -36,25 +33,27 @@ describe('shouldPromptForAppReview', () => {
   ])('%s: %p', async (_case, given, now, expected) => {
     await store({
       [CALLED_KEY]: 'called',
-      [RATE_APP_PROMPT_DATE_KEY]:
+      [StorageKey.RATE_APP_PROMPT_DATE]:
         typeof given.date === 'number' ? JSON.stringify(given.date) : given.date,
-      ...(given.order ? { [LAST_ORDER_DATE]: JSON.stringify(T - 1000) } : {}),
+      ...(given.order ? { [StorageKey.LAST_ORDER_DATE]: JSON.stringify(T - 1000) } : {}),
       ...('rated' in given ? { [RATED_KEY]: 'rated' } : {}),
     });
     await expect(shouldPromptForAppReview(now)).resolves.toBe(expected);
   });
 
   it('never prompts at the first decision, even with an order, and makes the next one due', async () => {
-    await store({ [LAST_ORDER_DATE]: JSON.stringify(T - 1) });
+    await store({ [StorageKey.LAST_ORDER_DATE]: JSON.stringify(T - 1) });
     await expect(shouldPromptForAppReview(T)).resolves.toBe(false);
-    expect(await AsyncStorage.getItem(RATE_APP_PROMPT_DATE_KEY)).toBe(JSON.stringify(T - WEEK));
+    expect(await AsyncStorage.getItem(StorageKey.RATE_APP_PROMPT_DATE)).toBe(
+      JSON.stringify(T - WEEK),
+    );
     expect(await AsyncStorage.getItem(CALLED_KEY)).toBe('called');
     await expect(shouldPromptForAppReview(T)).resolves.toBe(true);
   });
 
   it('after "not this time" waits the whole interval again', async () => {
     await shouldPromptForAppReview(T);
-    await store({ [LAST_ORDER_DATE]: JSON.stringify(T) });
+    await store({ [StorageKey.LAST_ORDER_DATE]: JSON.stringify(T) });
     await postponeRateUsPrompt(T + 10);
     await expect(shouldPromptForAppReview(T + 10 + WEEK - 1)).resolves.toBe(false);
     await expect(shouldPromptForAppReview(T + 10 + WEEK)).resolves.toBe(true);

@@ -1,12 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  LAST_ORDER_DATE,
-  RATE_APP_PROMPT_DATE_KEY,
-  RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED,
-  RATE_APP_PROMPT_RATED_VALUE,
-  RATE_US_PROMPT_INTERVAL,
-} from '../../app/constants';
+import { RATE_US_PROMPT_INTERVAL } from '../../app/constants';
+import { storage, StorageKey } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
 
 const CALLED = 'called';
@@ -20,10 +13,10 @@ const RATED = 'rated';
 export async function shouldPromptForAppReview(now: number = Date.now()): Promise<boolean> {
   try {
     const [date, rated, called, lastOrder] = await Promise.all([
-      AsyncStorage.getItem(RATE_APP_PROMPT_DATE_KEY),
-      AsyncStorage.getItem(RATE_APP_PROMPT_RATED_VALUE),
-      AsyncStorage.getItem(RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED),
-      AsyncStorage.getItem(LAST_ORDER_DATE),
+      storage.getItem(StorageKey.RATE_APP_PROMPT_DATE),
+      storage.getItem(StorageKey.RATE_APP_PROMPT_RATED_VALUE),
+      storage.getItem(StorageKey.RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED),
+      storage.getItem(StorageKey.LAST_ORDER_DATE),
     ]);
     if (called === CALLED) {
       if (rated === RATED) return false;
@@ -32,11 +25,11 @@ export async function shouldPromptForAppReview(now: number = Date.now()): Promis
       return now >= periodStart + RATE_US_PROMPT_INTERVAL && !!lastOrder;
     }
     // The date goes first, so every later decision that finds "called" also finds a date.
-    await AsyncStorage.setItem(
-      RATE_APP_PROMPT_DATE_KEY,
+    await storage.setItem(
+      StorageKey.RATE_APP_PROMPT_DATE,
       JSON.stringify(now - RATE_US_PROMPT_INTERVAL),
     );
-    await AsyncStorage.setItem(RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED, CALLED);
+    await storage.setItem(StorageKey.RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED, CALLED);
     return false;
   } catch {
     return false;
@@ -45,13 +38,17 @@ export async function shouldPromptForAppReview(now: number = Date.now()): Promis
 
 /** "Not this time": the next prompt is due a full interval from now. */
 export async function postponeRateUsPrompt(now: number = Date.now()): Promise<void> {
-  await AsyncStorage.setItem(RATE_APP_PROMPT_DATE_KEY, JSON.stringify(now)).catch(() => undefined);
+  await storage
+    .setItem(StorageKey.RATE_APP_PROMPT_DATE, JSON.stringify(now))
+    .catch(() => undefined);
 }
 
 /** Opens the store's rating and returns at once; a rating the store reports ends the prompts. */
 export function showRateUsModal(): void {
   void storeReview
     .requestRating()
-    .then((rated) => (rated ? AsyncStorage.setItem(RATE_APP_PROMPT_RATED_VALUE, RATED) : undefined))
+    .then((rated) =>
+      rated ? storage.setItem(StorageKey.RATE_APP_PROMPT_RATED_VALUE, RATED) : undefined,
+    )
     .catch(() => undefined);
 }

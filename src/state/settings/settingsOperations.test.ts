@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { createAppStore } from '../../app/store';
+import { systemAlert } from '../../platform/systemAlert';
 import { loadMessages } from '../messages/messagesOperations';
 import { apiAppSettings } from './apiAppSettings';
 import { verifyAgeAlert } from './settingsActions';
@@ -18,7 +17,6 @@ const withUpdateAlertAt = (time: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 describe('updateAlert', () => {
@@ -37,14 +35,14 @@ describe('updateAlert', () => {
   ])('%s', async (_case, last, now, considered) => {
     const store = withUpdateAlertAt(last);
     await store.dispatch(updateAlert(update, now));
-    expect(jest.mocked(Alert.alert).mock.calls.length).toBe(considered ? 1 : 0);
+    expect(jest.mocked(systemAlert.show).mock.calls.length).toBe(considered ? 1 : 0);
     expect(store.getState().settings.updateAlertLastShownTime).toBe(considered ? now : last);
   });
 
   it('stores the time without a dialog when there is no store address', async () => {
     const store = withUpdateAlertAt(-1);
     await store.dispatch(updateAlert({ isNeeded: true, storeUrl: '' }, 10));
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(systemAlert.show).not.toHaveBeenCalled();
     expect(store.getState().settings.updateAlertLastShownTime).toBe(10);
   });
 });

@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { UPDATE_ALERT_INTERVAL } from '../../app/constants';
 import { platformDeviceType } from '../../app/httpClient';
 import { linking } from '../../platform/linking';
+import { systemAlert } from '../../platform/systemAlert';
 import type { AppThunk } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { selectCustomerId } from '../customer/customerSelectors';
@@ -46,7 +45,7 @@ export const updateAlert =
       storeUrl &&
       (isVersionGreater(check.latestVersion, check.currentVersion) || check.isNeeded)
     ) {
-      Alert.alert(t('app_update_title'), t('app_update_not_mandatory'), [
+      systemAlert.show(t('app_update_title'), t('app_update_not_mandatory'), [
         { text: t('app_update_button'), onPress: () => void linking.openExternalUrl(storeUrl) },
         { text: t('app_update_dismiss'), style: 'cancel' },
       ]);

@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
+import { getDeviceCountry } from '../../app/deviceCountry';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { Country } from './Country';
 import { CountryRegistry } from './CountryRegistry';
-import { getDeviceCountry } from './deviceCountry';
 import { filterCountries, isNumeric, PhoneInput } from './PhoneInput';
 import { PhoneInputFlags } from './PhoneInputFlags';
 import { COUNTRY_LIST } from './resources/countryList';
 
-jest.mock('./deviceCountry', () => ({ getDeviceCountry: jest.fn(() => undefined) }));
+jest.mock('../../app/deviceCountry', () => ({ getDeviceCountry: jest.fn(() => undefined) }));
 const deviceCountry = getDeviceCountry as jest.Mock;
 
 const ISO_CODES_LEFT_OUT = ['aq', 'bv', 'gl', 'gs', 'hm', 'pn', 'tf', 'um'];

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet } from 'react-native';
 import { Divider, Searchbar, Text } from 'react-native-paper';
 
+import { getDeviceCountry } from '../../app/deviceCountry';
 import { t } from '../../i18n/translate';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { shadeColor } from '../common/colors';
@@ -9,7 +10,6 @@ import { CustomInput, type CustomInputProps } from '../common/CustomInput';
 import { ThemedView } from '../common/ThemedView';
 import type { Country } from './Country';
 import { CountryRegistry } from './CountryRegistry';
-import { getDeviceCountry } from './deviceCountry';
 import { phoneInputFlags } from './PhoneInputFlags';
 import { cleanPhoneNumber, filterCountries } from './phoneNumberText';
 

@@ -8,6 +8,7 @@ import { prepareUrl } from '../../app/images';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { linking } from '../../platform/linking';
 import { loadCart } from '../../state/cart/cartOperations';
 import { fetchMenu } from '../../state/menu/menuOperations';
 import {
@@ -20,7 +21,6 @@ import { selectAppLogoUrl } from '../../state/settings/settingsSelectors';
 import { selectSiteId } from '../../state/site/siteSelectors';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RestaurantAddress } from '../common/RestaurantAddress';
-import { openSafeLink } from '../common/safeLink';
 import { ThemedButton } from '../common/ThemedButton';
 import { AboutDeliveryCosts } from './AboutDeliveryCosts';
 import { AboutHoursRange } from './AboutHoursRange';
@@ -151,7 +151,7 @@ export function AboutRestaurantInfo({ restaurant }: Props) {
               <Chip
                 key={index}
                 style={styles.chip}
-                onPress={() => openSafeLink(phoneUrl(phone))}
+                onPress={() => void linking.openExternalUrl(phoneUrl(phone))}
                 testID="about-phone"
               >
                 {phone}

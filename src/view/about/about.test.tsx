@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { linking } from '../../platform/linking';
@@ -150,7 +149,6 @@ describe('AboutRestaurantInfo', () => {
   });
 
   it('dials a cleaned number and opens only web pages of the social links', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await draw({
       ...bistro,
       phone: '+48 22 100 20 30',
@@ -161,12 +159,12 @@ describe('AboutRestaurantInfo', () => {
     const chips = screen.getAllByTestId('about-phone');
     expect(chips).toHaveLength(2);
     fireEvent.press(chips[1]);
-    expect(open).toHaveBeenCalledWith('tel:601234567');
     fireEvent.press(screen.getByTestId('about-social-facebook'));
-    expect(linking.openExternalUrl).toHaveBeenCalledWith('https://www.facebook.com/bistro');
     fireEvent.press(screen.getByTestId('about-social-tripadvisor'));
-    expect(linking.openExternalUrl).toHaveBeenCalledTimes(1);
-    open.mockRestore();
+    expect(jest.mocked(linking.openExternalUrl).mock.calls).toEqual([
+      ['tel:601234567'],
+      ['https://www.facebook.com/bistro'],
+    ]);
   });
 });
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect } from 'react';
-import { Linking } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { linking } from '../../platform/linking';
 import { selectCurrentRoute } from '../../state/navigation/navigationSelectors';
 import { DialogFocusScope } from '../common/focusScope';
 
@@ -29,9 +29,9 @@ export const LocationPermissionNeededDialog = memo(function LocationPermissionNe
   }, [currentRoute, navigation, visible]);
 
   const openSettings = useCallback(() => {
-    Linking.openSettings()
-      .then(hide)
-      .catch(() => undefined);
+    void linking.openAppSettings().then((opened) => {
+      if (opened) hide();
+    });
   }, [hide]);
 
   return (

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { BOOKING_FORM_KEY } from '../../app/constants';
 import { setDropdownAlertRef } from '../../app/dropdownAlert';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
+import { StorageKey } from '../../platform/storage';
 import { BookingContext, type BookingApi } from '../../state/booking/BookingContext';
 import type { BookingFormDto } from '../../state/booking/bookingTypes';
 import { fakeHttp } from '../../testing/httpFake';
@@ -101,7 +101,7 @@ describe('BookingComponent', () => {
 
   it('asks for the form with the kept customer identifier and shows the stored values', async () => {
     await AsyncStorage.setItem(
-      BOOKING_FORM_KEY,
+      StorageKey.BOOKING_FORM,
       JSON.stringify({
         firstName: 'Anna',
         comment: 'Window',
@@ -126,7 +126,7 @@ describe('BookingComponent', () => {
     'fills the guest from %s, whose e-mail is editable: %p',
     async (_case, registered, editable) => {
       await AsyncStorage.setItem(
-        BOOKING_FORM_KEY,
+        StorageKey.BOOKING_FORM,
         JSON.stringify({ firstName: 'Stored', comment: 'Window', savedAtTimestamp: Date.now() }),
       );
       const customer = { id: 'c-1', registered, firstName: 'Ewa', email: 'ewa@example.com' };
@@ -227,7 +227,7 @@ describe('BookingForm sending', () => {
     fireEvent.press(screen.getAllByTestId('booking-people-picker-option')[0]);
     expect(screen.getByTestId('booking-people-picker')).toHaveTextContent(/2 people/);
     await act(async () => undefined);
-    const stored = JSON.parse((await AsyncStorage.getItem(BOOKING_FORM_KEY)) ?? '{}');
+    const stored = JSON.parse((await AsyncStorage.getItem(StorageKey.BOOKING_FORM)) ?? '{}');
     expect(stored).toMatchObject({ lastName: 'Nowak', people: 2, settings: null });
   });
 });

@@ -115,7 +115,8 @@ function SeveralPieces({ products, onAddPress, onRemovePress, disabled }: ModePr
 export const AddonGroupChooser = memo(function AddonGroupChooser({ group, ...rest }: Props) {
   // A group the server sends without its addons has none to offer.
   const props = { ...rest, products: listOrEmpty(group.products) };
-  if (group.maxQuantity === 1) return <ChoiceOfOne {...props} groupName={group.name ?? undefined} />;
+  if (group.maxQuantity === 1)
+    return <ChoiceOfOne {...props} groupName={group.name ?? undefined} />;
   if (group.singleChoice) return <SingleChoice {...props} />;
   return <SeveralPieces {...props} />;
 });

@@ -2,19 +2,21 @@ import RenderHtml, { type MixedStyleDeclaration, type RenderHTMLProps } from '@n
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { linking } from '../../platform/linking';
 import { useAppTheme } from './AppThemeProvider';
-import { openSafeLink } from './safeLink';
 
 type Props = Omit<RenderHTMLProps, 'source' | 'tagsStyles'> & {
   /** The HTML fragment to show. */
   value?: string | null;
   /** Text style per tag name; `div` is laid over the centred, themed default. */
   stylesheet?: Record<string, MixedStyleDeclaration>;
-  /** Opens a pressed link; web, mail and phone links by default. */
+  /** Opens a pressed link; by default the system opens what its allow-list lets through. */
   onLinkPress?: (href: string) => void;
 };
 
 const BREAK = '<br/>';
+
+const openLink = (href: string) => void linking.openExternalUrl(href);
 
 /**
  * Trims the text and the blanks around each "<br/>", so the server's line breaks and indentation
@@ -34,7 +36,7 @@ export const HtmlText = memo(function HtmlText({
   stylesheet,
   renderersProps,
   contentWidth,
-  onLinkPress = openSafeLink,
+  onLinkPress = openLink,
   ...rest
 }: Props) {
   const { text } = useAppTheme().colors;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { BoldText } from './BoldText';
 import { CenteredOverlay } from './CenteredOverlay';
@@ -9,10 +9,10 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { MutedText } from './MutedText';
 import { PriceText } from './PriceText';
 import { RestaurantAddress } from './RestaurantAddress';
-import { isOpenableLink } from './safeLink';
 import { SectionCard } from './SectionCard';
 import { ThemedCard } from './ThemedCard';
 import { ThemedView } from './ThemedView';
+import { linking } from '../../platform/linking';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 const flat = (style: unknown) =>
@@ -63,13 +63,14 @@ describe('HtmlText', () => {
     ['javascript:alert(1)', false],
     ['intent://x', false],
     ['file:///etc/passwd', false],
-  ])('a link to %s opens: %s', (href, opens) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  ])('a link to %s opens: %s', async (href, opens) => {
+    const open = jest.mocked(linking.openExternalUrl);
+    open.mockClear();
     renderWithStore(<HtmlText value={`<a href="${href}">go</a>`} />);
     fireEvent.press(screen.getByText('go'));
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(isOpenableLink(href)).toBe(opens);
-    open.mockRestore();
+    // The opener's double answers with the real allow-list.
+    expect(open).toHaveBeenCalledWith(href);
+    await expect(open.mock.results[0].value).resolves.toBe(opens);
   });
 });
 

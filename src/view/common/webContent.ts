@@ -1,10 +1,9 @@
 import type { Node, NodeWithChildren } from '@native-html/render';
 
-import { linking } from '../../platform/linking';
 import { isWebUrl } from '../../platform/linking/safeUrl';
 
-// Pictures and links that come inside server texts (messages, promotions) are loaded or opened
-// only as http(s) pages: no files of the phone, no app schemes, no scripts.
+// Pictures that come inside server texts (messages, promotions) are loaded only from http(s)
+// pages: no files of the phone, no app schemes, no scripts.
 
 /** The address when it is an http(s) address, else nothing. */
 export const webAddressOrNothing = (address: string | null | undefined): string | undefined =>
@@ -14,9 +13,4 @@ export const webAddressOrNothing = (address: string | null | undefined): string 
 export function ignoreNonWebPictures(node: Node, _parent: NodeWithChildren): boolean {
   const element = node as { type?: string; name?: string; attribs?: Record<string, string> };
   return element.type === 'tag' && element.name === 'img' && !isWebUrl(element.attribs?.src);
-}
-
-/** For `HtmlText`'s `onLinkPress`: opens only http(s) pages, outside the app. */
-export function openWebLink(href: string): void {
-  void linking.openExternalUrl(href);
 }

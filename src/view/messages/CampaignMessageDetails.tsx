@@ -19,7 +19,7 @@ import { HtmlText } from '../common/HtmlText';
 import { MutedText } from '../common/MutedText';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { ThemedCard } from '../common/ThemedCard';
-import { ignoreNonWebPictures, openWebLink, webAddressOrNothing } from '../common/webContent';
+import { ignoreNonWebPictures, webAddressOrNothing } from '../common/webContent';
 import { scaleToWidth, usePictureSize } from './pictureSize';
 
 const LEFT_ALIGNED = { div: { textAlign: 'left' as const } };
@@ -64,7 +64,6 @@ export function CampaignMessageDetails() {
               <HtmlText
                 value={message.content}
                 stylesheet={LEFT_ALIGNED}
-                onLinkPress={openWebLink}
                 ignoreDomNode={ignoreNonWebPictures}
                 contentWidth={screenWidth - 16}
                 baseStyle={styles.content}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../i18n/translate';
+import type { OrderFormCalendarDay } from '../../state/order/orderTypes';
 import { selectSite } from '../../state/site/siteSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
 import { DropdownPicker } from '../common/DropdownPicker';
@@ -11,12 +12,7 @@ import { InputLabel } from '../common/InputLabel';
 import { DEFAULT_DATE_FORMAT, DEFAULT_TIME_FORMAT, formatDate, formatTime } from './dateTimeFormat';
 import { ThemedSpinner } from '../common/ThemedSpinner';
 
-/** One day on which a delivery type can be served, with its hours ("DD-MM-YYYY", "hh:mm"). */
-export type OrderFormCalendarDay = {
-  deliveryType?: string | null;
-  day: string;
-  hours?: string[] | null;
-};
+export type { OrderFormCalendarDay };
 
 export type DateTimeField = 'deliveryDate' | 'deliveryTime';
 

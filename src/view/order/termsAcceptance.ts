@@ -1,10 +1,6 @@
-/** The four terms and privacy fields that the order form's and the booking form's settings share. */
-export type TermsSettings = {
-  termsOfServiceUrl?: string | null;
-  termsOfServiceContent?: string | null;
-  privacyPolicyUrl?: string | null;
-  privacyPolicyContent?: string | null;
-};
+import type { TermsSettings } from '../../state/order/orderTypes';
+
+export type { TermsSettings };
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 

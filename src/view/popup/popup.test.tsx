@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { POPUP_MODAL_OPENING_DATE_KEY } from '../../app/constants';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
+import { StorageKey } from '../../platform/storage';
 import { webView } from '../../platform/webView';
 import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -24,7 +24,7 @@ beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 
 async function renderPopup(collections: unknown, stored: string | null = null) {
   await AsyncStorage.clear();
-  if (stored) await AsyncStorage.setItem(POPUP_MODAL_OPENING_DATE_KEY, stored);
+  if (stored) await AsyncStorage.setItem(StorageKey.POPUP_MODAL_OPENING_DATE, stored);
   fakeHttp().answerAll({ body: collections });
   const view = renderWithStore(<PopupModal />, {
     preloadedState: { site: { id: 's-1', site: { id: 's-1' } } } as never,
@@ -41,7 +41,7 @@ describe('PopupModal', () => {
   ])('raises the banner on %s', async (_case, stored, banners) => {
     await renderPopup(THREE_PAGES, stored === 'today' ? localDateText() : stored);
     expect(screen.queryAllByTestId('popup-modal-banner')).toHaveLength(banners);
-    expect(await AsyncStorage.getItem(POPUP_MODAL_OPENING_DATE_KEY)).toBe(localDateText());
+    expect(await AsyncStorage.getItem(StorageKey.POPUP_MODAL_OPENING_DATE)).toBe(localDateText());
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('PopupModal', () => {
   ])('shows nothing for %s, and still counts the day', async (_case, collections) => {
     await renderPopup(collections);
     expect(screen.queryByTestId('popup-modal-banner')).toBeNull();
-    expect(await AsyncStorage.getItem(POPUP_MODAL_OPENING_DATE_KEY)).toBe(localDateText());
+    expect(await AsyncStorage.getItem(StorageKey.POPUP_MODAL_OPENING_DATE)).toBe(localDateText());
   });
 
   it('opens the pages from the banner and moves between them with the arrows', async () => {

@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  LAST_ORDER_DATE,
-  RATE_APP_PROMPT_DATE_KEY,
-  RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED,
-} from '../../app/constants';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
+import { StorageKey } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { RateUsDialog } from './RateUsDialog';
@@ -21,9 +17,9 @@ beforeEach(async () => {
 
 const due = () =>
   AsyncStorage.multiSet([
-    [RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED, 'called'],
-    [RATE_APP_PROMPT_DATE_KEY, DUE_SINCE],
-    [LAST_ORDER_DATE, JSON.stringify(1)],
+    [StorageKey.RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED, 'called'],
+    [StorageKey.RATE_APP_PROMPT_DATE, DUE_SINCE],
+    [StorageKey.LAST_ORDER_DATE, JSON.stringify(1)],
   ]);
 
 describe('RateUsDialog', () => {
@@ -33,7 +29,9 @@ describe('RateUsDialog', () => {
     await screen.findByText('Do you like Device App Name?');
     fireEvent.press(screen.getByTestId('rate-us-dismiss'));
     await waitFor(async () =>
-      expect(Number(await AsyncStorage.getItem(RATE_APP_PROMPT_DATE_KEY))).toBeGreaterThan(0),
+      expect(Number(await AsyncStorage.getItem(StorageKey.RATE_APP_PROMPT_DATE))).toBeGreaterThan(
+        0,
+      ),
     );
     expect(storeReview.requestRating).not.toHaveBeenCalled();
   });
@@ -43,16 +41,16 @@ describe('RateUsDialog', () => {
     renderWithStore(<RateUsDialog />);
     fireEvent.press(await screen.findByTestId('rate-us-accept'));
     expect(storeReview.requestRating).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(RATE_APP_PROMPT_DATE_KEY)).toBe(DUE_SINCE);
+    expect(await AsyncStorage.getItem(StorageKey.RATE_APP_PROMPT_DATE)).toBe(DUE_SINCE);
   });
 
   it('stays hidden at the first start of an installation', async () => {
-    await AsyncStorage.setItem(LAST_ORDER_DATE, JSON.stringify(1));
+    await AsyncStorage.setItem(StorageKey.LAST_ORDER_DATE, JSON.stringify(1));
     renderWithStore(<RateUsDialog />);
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED)).toBe(
-        'called',
-      ),
+      expect(
+        await AsyncStorage.getItem(StorageKey.RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED),
+      ).toBe('called'),
     );
     expect(screen.queryByTestId('rate-us-accept')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
+import { linking } from '../../platform/linking';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { DocViewerScreen } from './DocViewerScreen';
 import { RegulationsScreen } from './RegulationsScreen';
@@ -55,8 +55,8 @@ describe('RegulationsScreen', () => {
 });
 
 describe('DocViewerScreen', () => {
-  it('shows the document under its title and opens only web, mail and phone links', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('shows the document under its title and opens only web, mail and phone links', async () => {
+    const open = jest.mocked(linking.openExternalUrl);
     mockParams = {
       title: 'Store terms',
       html: '<p>Read <a href="javascript:alert(1)">this</a> and <a href="https://example.com/x">that</a></p>',
@@ -64,9 +64,12 @@ describe('DocViewerScreen', () => {
     renderWithStore(<DocViewerScreen />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Store terms');
     fireEvent.press(screen.getByText('this'));
-    expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('that'));
-    expect(open).toHaveBeenCalledWith('https://example.com/x');
-    open.mockRestore();
+    expect(open.mock.calls).toEqual([['javascript:alert(1)'], ['https://example.com/x']]);
+    // The opener's double answers with the real allow-list: the script is refused.
+    await expect(Promise.all(open.mock.results.map((result) => result.value))).resolves.toEqual([
+      false,
+      true,
+    ]);
   });
 });

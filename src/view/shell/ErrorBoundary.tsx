@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { NAVIGATION_PERSISTENCE_KEY } from '../../app/constants';
 import { crashReports } from '../../platform/crashReports';
 import { splashScreen } from '../../platform/splashScreen';
+import { storage, StorageKey } from '../../platform/storage';
 import { BoldText } from '../common/BoldText';
 import { ThemedButton } from '../common/ThemedButton';
 import { ThemedView } from '../common/ThemedView';
@@ -64,7 +63,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   restart = async () => {
     try {
-      await AsyncStorage.removeItem(NAVIGATION_PERSISTENCE_KEY);
+      await storage.removeItem(StorageKey.NAVIGATION_PERSISTENCE);
     } catch {
       // The error screen stays; the button can be pressed again.
       return;

@@ -1,10 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  COMPATIBLE_API_VERSION,
-  NAVIGATION_PERSISTENCE_KEY,
-  VERSION_KEY,
-} from '../../app/constants';
+import { COMPATIBLE_API_VERSION } from '../../app/constants';
+import { storage, StorageKey } from '../../platform/storage';
 
 /** Whether the server speaks an API version whose first number this app does not understand. */
 export function isVersionBreaking(apiVersion: string | null | undefined): boolean {
@@ -64,7 +59,7 @@ export const fromString = VersionImpl.fromString;
 
 export async function getVersion(): Promise<VersionImpl | undefined> {
   try {
-    const text = await AsyncStorage.getItem(VERSION_KEY);
+    const text = await storage.getItem(StorageKey.VERSION);
     return text ? fromString(text) : undefined;
   } catch {
     return undefined;
@@ -73,7 +68,7 @@ export async function getVersion(): Promise<VersionImpl | undefined> {
 
 export async function saveVersion(text: string): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(VERSION_KEY, text);
+    await storage.setItem(StorageKey.VERSION, text);
     return true;
   } catch {
     return false;
@@ -82,8 +77,8 @@ export async function saveVersion(text: string): Promise<boolean> {
 
 export async function saveVersionAndPurgeNavigation(text: string): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(VERSION_KEY, text);
-    await AsyncStorage.removeItem(NAVIGATION_PERSISTENCE_KEY);
+    await storage.setItem(StorageKey.VERSION, text);
+    await storage.removeItem(StorageKey.NAVIGATION_PERSISTENCE);
     return true;
   } catch {
     return false;
