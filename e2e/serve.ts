@@ -24,7 +24,7 @@ async function main(): Promise<void> {
     siteId: values['site-id'],
     presets: presetsFrom(values),
   });
-  const web = await startStaticServer(resolve(values.dist!), { port: Number(values.port) });
+  const web = await startStaticServer(resolve(values.dist), { port: Number(values.port) });
   console.log(`\nSample API (scenario ${values.scenario}): ${api.url}/restapi/`);
   console.log(`Open the app:  ${web.url}/`);
   const tableRestaurant = firstRestaurantId(api);

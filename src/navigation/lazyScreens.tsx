@@ -21,7 +21,7 @@ export function lazyScreen<Name extends string>(
   const makeLazy = (): Screen =>
     lazy(() =>
       load().then(
-        (module) => ({ default: module[name] as Screen }),
+        (module) => ({ default: module[name] }),
         (error: unknown) => {
           Loaded = makeLazy();
           throw error;

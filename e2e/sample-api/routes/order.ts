@@ -308,9 +308,7 @@ export const orderRoutes: Route[] = [
         id,
         customerId: text(body.customerId) || `customer-${id}`,
         restaurantId,
-        totalCost: round(
-          cart!.lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0),
-        ),
+        totalCost: round(cart.lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0)),
         currency: place.currency ?? 'PLN',
         status: 'NEW',
         type: 'PURCHASE_ORDER',
@@ -323,7 +321,7 @@ export const orderRoutes: Route[] = [
       const { body: _sent, ...created } = order;
       // The answer is the new order as the order summary reads it, which then follows it like
       // any other.
-      const summary = summaryOf(created, body, cart!, place as { name?: string }, form.settings);
+      const summary = summaryOf(created, body, cart, place as { name?: string }, form.settings);
       storeOrder(context.state, summary);
       return json(summary);
     },

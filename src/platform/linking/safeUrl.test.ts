@@ -15,6 +15,6 @@ describe('isWebUrl', () => {
     [null, false],
     [undefined, false],
   ])('%p -> %p', (url, expected) => {
-    expect(isWebUrl(url as string | null | undefined)).toBe(expected);
+    expect(isWebUrl(url)).toBe(expected);
   });
 });

@@ -65,11 +65,7 @@ describe('address reducer', () => {
   });
 
   it('never writes the run-time handles into the stored copy', () => {
-    const stored = addressPersistTransform.in(
-      running as never,
-      'address',
-      {} as never,
-    ) as AddressState;
+    const stored = addressPersistTransform.in(running, 'address', {});
     expect(stored.geocodeAddressFieldsTimeoutHandler).toBeNull();
     expect(stored.cancelTokenSource).toBeNull();
     expect(stored.gettingGPSLocationHandler).toBeNull();

@@ -105,7 +105,7 @@ describe('answers that arrive after the flow moved on', () => {
       await running;
       expect(store.getState().buyingFlow.current).toEqual(expected);
       expect(selectBuyingFlowLoading(store.getState())).toBe(false);
-      const last = store.actions.at(-1)?.payload as { error?: unknown } | unknown;
+      const last = store.actions.at(-1)?.payload;
       const error = (last as { error?: unknown })?.error ?? last;
       expect(error).toBeInstanceOf(OutdatedBuyingFlowAnswerError);
     });
