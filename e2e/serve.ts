@@ -35,7 +35,7 @@ async function main(): Promise<void> {
     siteId: values['site-id'],
     presets: presetsFrom(values),
   });
-  const web = await startStaticServer(resolve(values.dist!), {
+  const web = await startStaticServer(resolve(values.dist), {
     port: Number(values.port),
     proxy: values['same-origin'] ? { target: api.url, claims: isSampleApiPath } : undefined,
   });

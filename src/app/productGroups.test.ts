@@ -24,7 +24,7 @@ describe('clearHtml', () => {
     ['unclosed <i>tag', 'unclosed tag'],
     ['a < b and c > d', 'a < b and c > d'],
   ])('%j gives %j', (html, text) => {
-    expect(clearHtml(html as string | null | undefined)).toBe(text);
+    expect(clearHtml(html)).toBe(text);
   });
 });
 

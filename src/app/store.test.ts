@@ -92,7 +92,7 @@ describe('migrations', () => {
 describe('the store', () => {
   it('is stored under "talvex-customer-root" with version 67 and without order passwords', async () => {
     const { store, persistor } = createAppStore(true, {}, true);
-    await whenRestored(persistor!);
+    await whenRestored(persistor);
     store.dispatch({ type: 'SET_CUSTOMER_ID_AFTER_ORDER', payload: 'c-1' });
     store.dispatch({ type: 'SET_DELIVERY_TYPE', payload: 'd-1' });
     await persistor!.flush();
@@ -120,7 +120,7 @@ describe('the store', () => {
 
   it('never writes the order form passwords', async () => {
     const { store, persistor } = createAppStore(true, {}, true);
-    await whenRestored(persistor!);
+    await whenRestored(persistor);
     const state = store.getState();
     const withPasswords = rootReducer(
       {
@@ -133,9 +133,9 @@ describe('the store', () => {
       { type: 'NOOP' },
     );
     const transformed = persistConfig.transforms![0].in(
-      withPasswords.order as never,
+      withPasswords.order,
       'order',
-      withPasswords as never,
+      withPasswords,
     );
     expect(transformed).toEqual({ ...state.order, form: { email: 'e' } });
   });

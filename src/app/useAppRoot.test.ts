@@ -14,15 +14,14 @@ jest.mock('../state/site/siteOperations', () => ({
 type InitResult = { siteIdDemoAppAware: string | null; demoApp: boolean };
 
 function initialisingAs(results: (siteId: string) => InitResult) {
-  jest.mocked(appInitialize).mockImplementation(
-    (siteId: string) =>
-      (async (dispatch: (a: unknown) => void) => {
-        const result = results(siteId);
-        dispatch({ type: 'SET_SITE_ID', payload: siteId });
-        dispatch({ type: 'LOAD_APP_SETTINGS_SUCCESS', payload: { demoApp: result.demoApp } });
-        return result;
-      }) as never,
-  );
+  jest
+    .mocked(appInitialize)
+    .mockImplementation((siteId: string) => async (dispatch: (a: unknown) => void) => {
+      const result = results(siteId);
+      dispatch({ type: 'SET_SITE_ID', payload: siteId });
+      dispatch({ type: 'LOAD_APP_SETTINGS_SUCCESS', payload: { demoApp: result.demoApp } });
+      return result;
+    });
 }
 
 const renderRoot = () => {

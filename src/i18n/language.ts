@@ -98,7 +98,7 @@ export function mergeTranslations(
     const lowered = lowerCaseCode(code);
     // An entry that is not a table of texts would break every lookup in its language.
     if (!lowered || !isRecord(texts)) continue;
-    const catalogue = texts as TranslationCatalogue;
+    const catalogue = texts;
     if (lowered === 'en' || lowered === 'pl') {
       merged[lowered] = { ...merged[lowered], ...catalogue };
     } else {

@@ -9,6 +9,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { analyticsEvents, facebookAppEvents } from '../app/analytics';
+import { sendWithoutWaiting } from '../app/operationHelpers';
 import type { AppDispatch } from '../app/storeTypes';
 import { useLatestLoad } from '../app/useLatestLoad';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -99,8 +100,8 @@ function NavigationContainerWithLinking({
     void persistNavigationState(state, selectAppApiVersion(store.getState()));
     if (name === currentRouteName.current) return;
     currentRouteName.current = name;
-    facebookAppEvents.onPageView(name);
-    analyticsEvents.logScreenView(name);
+    sendWithoutWaiting(() => facebookAppEvents.onPageView(name));
+    sendWithoutWaiting(() => analyticsEvents.logScreenView(name));
     if (!SELF_REPORTING_ROUTES.includes(name)) dispatch(setCurrentRoute(name));
   };
 

@@ -43,7 +43,7 @@ const withoutParams = (state: AnyState): AnyState =>
 
 export const browserHistory: LinkingOptions<AppParamList> = {
   prefixes: [],
-  config: config as LinkingOptions<AppParamList>['config'],
+  config,
   // The app chooses its first screen itself (the start-up, the saved cart, a table link), so an
   // address never opens a screen; entries of an earlier page load go back to the first screen.
   getStateFromPath: () => undefined,

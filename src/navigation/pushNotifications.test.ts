@@ -1,5 +1,5 @@
 import { push } from '../platform/push';
-import type { LocalNotification, LocalNotificationsConfig } from '../platform/push/types';
+import type { LocalNotification } from '../platform/push/types';
 import {
   asContainer,
   fakeNavigationContainer as makeContainer,
@@ -202,8 +202,7 @@ describe('setupPushNotifications', () => {
     await setupPushNotifications(asContainer(makeContainer()), store, services);
     expect(mockedPush.getToken).not.toHaveBeenCalled();
     expect(services.registerDevice).not.toHaveBeenCalled();
-    const config = mockedPush.configureLocalNotifications.mock
-      .calls[0][0] as LocalNotificationsConfig;
+    const config = mockedPush.configureLocalNotifications.mock.calls[0][0];
     expect(config.permissions).toEqual({ alert: true, badge: true, sound: true });
   });
 
@@ -228,8 +227,7 @@ describe('setupPushNotifications', () => {
     ]) {
       expect(registration).toHaveBeenCalledTimes(1);
     }
-    const config = mockedPush.configureLocalNotifications.mock
-      .calls[0][0] as LocalNotificationsConfig;
+    const config = mockedPush.configureLocalNotifications.mock.calls[0][0];
     config.onNotification({ foreground: true, userInteraction: true, tag: 'order.8' });
     jest.advanceTimersByTime(100);
     expect(first.dispatch).not.toHaveBeenCalled();

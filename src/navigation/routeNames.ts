@@ -46,10 +46,10 @@ export const StackRouteNames = {
 export type StackRouteName = keyof typeof StackRouteNames;
 
 /** The eleven drawer entries, in drawer order. */
-export const DRAWER_ROUTES = names.slice(0, 11) as RouteName[];
+export const DRAWER_ROUTES = names.slice(0, 11);
 
 /** The sixteen screens of the root stack after the drawer, in registration order. */
-export const STACK_ROUTES = names.slice(11, 27) as RouteName[];
+export const STACK_ROUTES = names.slice(11, 27);
 
 /** The parameters each route takes: only the document viewer and the log-in take any. */
 type RoutesWithParams = {

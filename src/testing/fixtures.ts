@@ -34,7 +34,7 @@ export function startedState(
       initiallyLoadedRestaurants: [restaurantA, restaurantB],
       selectedRestaurantId: selected?.id ?? null,
     },
-  } as DeepPartial<RootState>);
+  });
   const merged: Record<string, unknown> = { ...state };
   for (const [slice, value] of Object.entries(overrides)) {
     merged[slice] = { ...(merged[slice] as object), ...(value as object) };

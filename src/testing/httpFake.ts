@@ -91,7 +91,7 @@ export function fakeHttp() {
         url: config.url ?? '',
         params: config.params,
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-        headers: (config.headers?.toJSON?.() ?? {}) as Record<string, unknown>,
+        headers: config.headers?.toJSON?.() ?? {},
         aborted: () => signal?.aborted === true,
         settled: () => done,
         async reply(reply = {}) {

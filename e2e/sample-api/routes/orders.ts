@@ -44,7 +44,7 @@ function apply(stored: StoredOrder, patch: Record<string, unknown>, now: number)
 function entry(fixture: OrderFixture, now: number): StoredOrder {
   const { plan = [], afterPayment = { status: 'NEW' }, ...order } = fixture;
   const stored: StoredOrder = {
-    order: order as Order,
+    order,
     plan: [...plan].sort((a, b) => a.afterMs - b.afterMs),
     since: now,
     deliveryEndsAt: null,

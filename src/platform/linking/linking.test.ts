@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import type { AppLinking } from './types';
 
 // The twins themselves; every other test runs on the double.
-const phone = (jest.requireActual('./index.native.ts') as { linking: AppLinking }).linking;
-const web = (jest.requireActual('./index.ts') as { linking: AppLinking }).linking;
+const phone = jest.requireActual<{ linking: AppLinking }>('./index.native.ts').linking;
+const web = jest.requireActual<{ linking: AppLinking }>('./index.ts').linking;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -22,7 +22,7 @@ describe('the allow-list of what opens outside the app', () => {
     [null, false, false],
     [undefined, false, false],
   ])('%p: opens %p, a web page %p', (url, openable, web) => {
-    expect(isOpenableUrl(url as string | null | undefined)).toBe(openable);
-    expect(isWebUrl(url as string | null | undefined)).toBe(web);
+    expect(isOpenableUrl(url)).toBe(openable);
+    expect(isWebUrl(url)).toBe(web);
   });
 });

@@ -67,7 +67,7 @@ async function startWatch(
 export const position = {
   async requestAndroidPermission(permission: AndroidLocationPermission): Promise<PermissionAnswer> {
     const answer = await PermissionsAndroid.request(permission);
-    return answer as PermissionAnswer;
+    return answer;
   },
   async requestAuthorization() {
     const answer = await Location.requestForegroundPermissionsAsync();

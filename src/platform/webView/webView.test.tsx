@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { linking } from '../linking';
 import { htmlDocument, pageAddress } from './content';
@@ -47,7 +46,7 @@ describe('content of a web view', () => {
 describe('web stand-in', () => {
   const frameOf = (props: WebViewProps) => {
     const view = render(<WebFrameStandIn testID="frame" {...props} />);
-    return view.UNSAFE_root.findByType('iframe' as never) as ReactTestInstance;
+    return view.UNSAFE_root.findByType('iframe' as never);
   };
 
   it('loads a page in a frame that may run scripts but not reach the app window', () => {

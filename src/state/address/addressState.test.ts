@@ -73,11 +73,7 @@ describe('address reducer', () => {
   });
 
   it('never writes the run-time handles into the stored copy', () => {
-    const stored = addressPersistTransform.in(
-      running as never,
-      'address',
-      {} as never,
-    ) as AddressState;
+    const stored = addressPersistTransform.in(running, 'address', {});
     expect(stored.geocodeWaiting).toBe(false);
     expect(stored.gettingGPSLocationHandler).toBeNull();
     expect(stored.addressFields).toEqual({ city: 'Lodz' });

@@ -147,7 +147,7 @@ describe('booking form values', () => {
     const state = stateWith({
       site: { site: { id: '1001', country: 'PL' } },
       customer: { customer },
-    } as never);
+    });
     const values = bookingInitialValues(server, state);
     expect(values).toMatchObject({ ...expected, phoneCountryCode: 'PL' });
   });
@@ -163,7 +163,7 @@ describe('booking form values', () => {
         initiallyLoadedRestaurants: [{ id: 'r-1' }, { id: 'r-2' }],
         selectedRestaurantId: 'r-2',
       },
-    } as never);
+    });
     expect(buildBooking({ ...entered, bookingToken: 't-1' }, state)).toEqual({
       ...entered,
       bookingToken: 't-1',

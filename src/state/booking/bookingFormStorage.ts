@@ -5,9 +5,7 @@ import { STORED_BOOKING_FIELDS, type BookingFormDto, type StoredBookingForm } fr
 export const BOOKING_FORM_LIFETIME = 1800000;
 
 const readBack = (stored: Record<string, unknown>): StoredBookingForm =>
-  Object.fromEntries(
-    STORED_BOOKING_FIELDS.map((field) => [field, stored[field]]),
-  ) as StoredBookingForm;
+  Object.fromEntries(STORED_BOOKING_FIELDS.map((field) => [field, stored[field]]));
 
 /**
  * The last entered booking values, so that a guest who leaves the booking and comes back within

@@ -1,11 +1,18 @@
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { fakeDropdownAlert, type DropdownAlertFake } from '../../testing/dropdownAlertFake';
-import type { AppThunk, RootState } from '../../app/storeTypes';
-import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
+import { restaurantA, restaurantB, SITE_ID } from '../../testing/fixtures';
 import { testStore } from '../../testing/testStore';
 import { loadCart } from '../cart/cartOperations';
-import { deferredReply, fakeHttp, type FakeReply, type HttpFake } from '../../testing/httpFake';
-import { flowWith, group } from './buyingFlowFixtures';
+import { deferredReply, fakeHttp, type HttpFake } from '../../testing/httpFake';
+import {
+  cartAnswer,
+  current,
+  flowState,
+  flowWith,
+  group,
+  savedA,
+  withGroupErrors,
+} from './buyingFlowFixtures';
 import {
   buyingFlowAddProduct,
   buyingFlowFinish,
@@ -15,11 +22,8 @@ import {
   buyingFlowStartByProduct,
   buyingFlowStartByProductPrice,
   checkBuyingFlowRequired,
-  leaveBuyingFlow,
-  OutdatedBuyingFlowAnswerError,
   performBuyingFlowOperation,
 } from './buyingFlowOperations';
-import { buyingFlowStartByProductPriceSuccess, clearBuyingFlow } from './buyingFlowActions';
 import { selectBuyingFlowLoading } from './buyingFlowSelectors';
 import { BuyingFlowOperation, type BuyingFlowDto } from './buyingFlowTypes';
 
@@ -39,29 +43,6 @@ beforeEach(() => {
 });
 
 const product = { id: 'p-1', name: 'Pizza' };
-const current = flowWith([[group('g1')]], { half: { enabled: true, selected: false } });
-const withGroupErrors = flowWith([[group('g1', ['Pick a sauce', 'Pick a size'])]]);
-
-const savedA = { savedCarts: [{ restaurantId: 'r-a', cartId: 'c-a' }], cartId: 'c-a' };
-
-/** A started app with a flow open for restaurant A (or `restaurant`). */
-const flowState = (
-  restaurant = restaurantA as typeof restaurantA | null,
-  extra: { cart?: Partial<RootState['cart']>; flow?: BuyingFlowDto | null } = {},
-) =>
-  startedState(restaurant, {
-    buyingFlow: {
-      current: extra.flow === undefined ? current : extra.flow,
-      productPriceId: 'pp-1',
-    },
-    cart: extra.cart ?? savedA,
-  });
-
-const cartAnswer = (id: string): FakeReply => ({
-  status: 200,
-  body: { cart: { id, items: [], coupons: [], discounts: [], messages: [], errors: [] } },
-});
-
 describe('checkBuyingFlowRequired', () => {
   it('without a restaurant still records the press, then fails without asking', async () => {
     const store = testStore(flowState(null));
@@ -290,26 +271,6 @@ describe('changing a flow', () => {
     expect(store.getState().buyingFlow.current).toEqual(answer);
   });
 
-  it('drops an answer that arrives after the screen was left, in that store only', async () => {
-    const held = deferredReply();
-    http.on('POST', '/buyingFlow/increaseQuantity', () => held.promise);
-    const left = testStore(flowState());
-    const other = testStore(flowState());
-    const inLeft = left.dispatch(performBuyingFlowOperation(BuyingFlowOperation.INCREASE_QUANTITY));
-    const inOther = other.dispatch(
-      performBuyingFlowOperation(BuyingFlowOperation.INCREASE_QUANTITY),
-    );
-    left.dispatch(leaveBuyingFlow());
-    held.release({ body: { ...current, quantity: 2 } });
-    await Promise.all([inLeft, inOther]);
-    expect(left.actions.at(-1)).toEqual({
-      type: 'BUYING_FLOW_OPERATION_ERROR',
-      payload: new OutdatedBuyingFlowAnswerError(),
-    });
-    expect(left.getState().buyingFlow.current).toEqual(current);
-    expect(other.getState().buyingFlow.current).toEqual({ ...current, quantity: 2 });
-  });
-
   it('performs no operation without a flow and starts nothing', async () => {
     const store = testStore(flowState(restaurantA, { flow: null }));
     await store.dispatch(performBuyingFlowOperation(BuyingFlowOperation.TOGGLE_HALF));
@@ -432,115 +393,5 @@ describe('buyingFlowFinish', () => {
     expect(store.actions).toEqual([
       { type: 'BUYING_FLOW_FINISH_ERROR', payload: { error: new Error(message) } },
     ]);
-  });
-});
-
-describe('answers that arrive after the flow moved on', () => {
-  const other = flowWith([[group('other')]], { productName: 'Salad', productPriceId: 'pp-9' });
-  const answered = { ...current, quantity: 5 };
-
-  // What happens to the slice while the answer is awaited.
-  const meanwhile: [string, (store: ReturnType<typeof testStore>) => void, BuyingFlowDto | null][] =
-    [
-      ['the flow is cleared', (store) => store.dispatch(clearBuyingFlow()), null],
-      [
-        "another product's flow is started",
-        (store) => store.dispatch(buyingFlowStartByProductPriceSuccess(other)),
-        other,
-      ],
-      ['the screen is left', (store) => store.dispatch(leaveBuyingFlow()), current],
-    ];
-
-  const changes: [string, string, () => AppThunk<unknown>][] = [
-    ['an add', '/buyingFlow/addProduct/a-1', () => buyingFlowAddProduct('a-1')],
-    ['a removal', '/buyingFlow/removeProduct/a-1', () => buyingFlowRemoveProduct('a-1')],
-    ['the next step', `/buyingFlow/nextStep/${SITE_ID}/r-a`, () => buyingFlowNextStep()],
-    [
-      'a quantity change',
-      '/buyingFlow/increaseQuantity',
-      () => performBuyingFlowOperation(BuyingFlowOperation.INCREASE_QUANTITY),
-    ],
-    [
-      'a variant start',
-      `/buyingFlow/startByProductPrice/${SITE_ID}/r-a/pp-2`,
-      () => buyingFlowStartByProductPrice('pp-2'),
-    ],
-  ];
-
-  describe.each(meanwhile)('when %s', (_when, move, expected) => {
-    it.each(changes)('drops the answer to %s', async (_what, url, change) => {
-      const held = deferredReply();
-      http.on('POST', url, () => held.promise);
-      http.on('GET', url, () => held.promise);
-      const store = testStore(flowState());
-      const running = store.dispatch(change());
-      await Promise.resolve();
-      move(store);
-      held.release({ status: 200, body: answered });
-      await running;
-      expect(store.getState().buyingFlow.current).toEqual(expected);
-      expect(selectBuyingFlowLoading(store.getState())).toBe(false);
-      const last = store.actions.at(-1)?.payload as { error?: unknown } | unknown;
-      const error = (last as { error?: unknown })?.error ?? last;
-      expect(error).toBeInstanceOf(OutdatedBuyingFlowAnswerError);
-    });
-  });
-
-  it('still saves and reloads the cart a late finish filled, leaving the newer flow', async () => {
-    const held = deferredReply();
-    http.on('POST', `/buyingFlow/finish/${SITE_ID}/r-a`, () => held.promise);
-    http.on('POST', `/cart/${SITE_ID}/r-a`, cartAnswer('c-a'));
-    const store = testStore(flowState());
-    const running = store.dispatch(buyingFlowFinish(1, '', false));
-    await Promise.resolve();
-    await Promise.resolve();
-    store.dispatch(buyingFlowStartByProductPriceSuccess(other));
-    held.release({ status: 200, body: { ...current, cartId: 'c-a' } });
-    await running;
-    expect(store.getState().buyingFlow.current).toEqual(other);
-    expect(http.requests.map((request) => request.url)).toEqual([
-      `/buyingFlow/finish/${SITE_ID}/r-a`,
-      `/cart/${SITE_ID}/r-a`,
-    ]);
-  });
-
-  it('drops a late refusal of the finish instead of showing it on the newer flow', async () => {
-    const held = deferredReply();
-    http.on('POST', `/buyingFlow/finish/${SITE_ID}/r-a`, () => held.promise);
-    const store = testStore(flowState());
-    const running = store.dispatch(buyingFlowFinish(1, '', false));
-    await Promise.resolve();
-    await Promise.resolve();
-    store.dispatch(clearBuyingFlow());
-    held.release({ status: 400, body: withGroupErrors });
-    await running;
-    expect(store.getState().buyingFlow.current).toBeNull();
-    expect(http.requests).toHaveLength(1);
-  });
-});
-
-describe('an outdated answer beside a newer operation of its kind', () => {
-  it("keeps the newer start loading and shows the newer product's flow", async () => {
-    const first = deferredReply();
-    const second = deferredReply();
-    const START = `/buyingFlow/startByProductPrice/${SITE_ID}/r-a`;
-    http.on('GET', `${START}/pp-1`, () => first.promise);
-    http.on('GET', `${START}/pp-2`, () => second.promise);
-    const store = testStore(flowState(restaurantA, { flow: null }));
-    const opening = store.dispatch(buyingFlowStartByProductPrice('pp-1'));
-    await Promise.resolve();
-    // The customer went back and opened another product before the first answer came.
-    store.dispatch(leaveBuyingFlow());
-    store.dispatch(clearBuyingFlow());
-    const reopening = store.dispatch(buyingFlowStartByProductPrice('pp-2'));
-    await Promise.resolve();
-    first.release({ status: 200, body: current });
-    await opening;
-    expect(selectBuyingFlowLoading(store.getState())).toBe(true);
-    const salad = flowWith([[group('g9')]], { productPriceId: 'pp-2' });
-    second.release({ status: 200, body: salad });
-    await reopening;
-    expect(store.getState().buyingFlow.current).toEqual(salad);
-    expect(selectBuyingFlowLoading(store.getState())).toBe(false);
   });
 });

@@ -11,8 +11,15 @@ import {
 import { restaurantA, restaurantB, startedState } from '../../testing/fixtures';
 import type { CartDto } from './cartTypes';
 
-const cartOf = (id: string, extra: Partial<CartDto> = {}) =>
-  ({ id, items: [], coupons: [], discounts: [], messages: [], errors: [], ...extra }) as CartDto;
+const cartOf = (id: string, extra: Partial<CartDto> = {}) => ({
+  id,
+  items: [],
+  coupons: [],
+  discounts: [],
+  messages: [],
+  errors: [],
+  ...extra,
+});
 
 const held: CartState = {
   cart: cartOf('c-a'),

@@ -22,7 +22,7 @@ const storeWith = (token: string | null = TOKEN, messages: MessageDto[] = []) =>
     site: { id: 'site-7', site: { id: 'site-7' } },
     settings: { firebaseToken: token },
     messages: { messages },
-  } as never);
+  });
 
 describe('loadMessages', () => {
   it('asks with the token as the device holds it and keeps the answer', async () => {

@@ -70,12 +70,12 @@ function storeWith({
         longitude: 2.5,
       },
       cart: {
-        cart: { id: 'c-1', items: [{}], totalCost: 42, deliveryId: 'd-9' } as never,
+        cart: { id: 'c-1', items: [{}], totalCost: 42, deliveryId: 'd-9' },
         savedCarts: [{ restaurantId: 'r-a', cartId: 'c-1' }],
       },
       customer: { customerId },
       settings: { firebaseToken: token },
-      site: { id: SITE_ID, site: { id: SITE_ID, currency: 'PLN' } as never },
+      site: { id: SITE_ID, site: { id: SITE_ID, currency: 'PLN' } },
     }),
   );
   if (link) store.dispatch({ type: 'SET_DEEP_LINKING_URL', payload: link });
@@ -193,7 +193,7 @@ describe('createOrder', () => {
     ['a 200 with "OK"', { status: 200, body: 'OK' }, GENERIC],
     ['a 200 with a record that is no order', { status: 200, body: { foo: 1 } }, GENERIC],
   ])('%s: one error action with the sent body and its errors', async (_, reply, errors) => {
-    http.on('POST', CREATE, reply as never);
+    http.on('POST', CREATE, reply);
     const store = storeWith();
     await expect(store.dispatch(createOrder())).rejects.toBeDefined();
     const failures = store.actions.filter((action) => action.type === 'CREATE_ORDER_ERROR');

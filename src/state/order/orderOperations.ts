@@ -204,7 +204,7 @@ const orderPlaced =
     dispatch(setCustomerIdAfterOrder((order.customerId || customerId) as string));
     if (clearsCart) dispatch(clearCart());
     dispatch(clearDeepLinking());
-    const total = (order.totalCost as number | null | undefined) ?? null;
+    const total = order.totalCost ?? null;
     const currency = order.currency as string | undefined;
     sendWithoutWaiting(() => analyticsEvents.onPurchase(String(order.id), total, currency));
     sendWithoutWaiting(() => facebookAppEvents.onPurchase(String(order.id), total, currency));

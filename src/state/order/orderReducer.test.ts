@@ -6,7 +6,7 @@ import {
   setDeliveryType,
   setOrderField,
 } from './orderActions';
-import { mergeOrderForm, orderInitialState, orderReducer, type OrderState } from './orderReducer';
+import { mergeOrderForm, orderInitialState, orderReducer } from './orderReducer';
 import { emptyOrderFormSettings, orderFormInitialState, type OrderFormDto } from './orderTypes';
 import type { CustomerDto } from '../customer/customerTypes';
 
@@ -82,7 +82,7 @@ const merge = (c: Case) =>
       orderForm: serverForm(c.server ?? {}),
       latitude: 52.1,
       longitude: 21.2,
-      address: (c.address ?? null) as never,
+      address: c.address ?? null,
       isOrderToTableFromDeepLink: c.table ?? false,
       customer: (c.customer ?? null) as CustomerDto | null,
     },
@@ -240,8 +240,11 @@ describe('merge of a loaded form', () => {
 });
 
 describe('orderReducer', () => {
-  const withForm = (form: OrderFormDto | null, deliveryType: string | null = 'DELIVERY') =>
-    ({ ...orderInitialState, deliveryType, form }) as OrderState;
+  const withForm = (form: OrderFormDto | null, deliveryType: string | null = 'DELIVERY') => ({
+    ...orderInitialState,
+    deliveryType,
+    form,
+  });
 
   it.each([
     ['a restaurant choice', selectRestaurantAction('r-2'), null],

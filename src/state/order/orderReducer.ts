@@ -166,9 +166,7 @@ export function mergeOrderForm(
   for (const field of CUSTOMER_FIELDS) {
     const fromCustomer = customer?.[field];
     merged[field] =
-      fromCustomer !== null && fromCustomer !== undefined
-        ? (fromCustomer as string)
-        : (oldForm[field] ?? null);
+      fromCustomer !== null && fromCustomer !== undefined ? fromCustomer : (oldForm[field] ?? null);
   }
 
   const customerEmail = customer && customer.registered !== true ? customer.email : undefined;

@@ -234,7 +234,7 @@ describe('loadCustomerOrders', () => {
 
   it('loads the known customer’s orders and keeps them when a later load fails', async () => {
     const store = makeStore({
-      customer: { customer: null, customerId: 'c 1' } as RootState['customer'],
+      customer: { customer: null, customerId: 'c 1' },
     });
     http.on('GET', '/customer/orders/c%201', { status: 200, body: [order('2'), order('1')] });
     await store.dispatch(loadCustomerOrders());
@@ -267,7 +267,7 @@ describe('loadCustomerOrders across a change of customer', () => {
     ['a log-out without a new load', async () => undefined, [order('kept')]],
   ] as const)('drops the late answer for the customer before after %s', async (_n, then, shown) => {
     const store = makeStore({
-      customer: anna as RootState['customer'],
+      customer: anna,
       orderSummary: {
         currentOrder: null,
         orders: [order('kept')],

@@ -11,9 +11,9 @@ const pizzaDay: PromotionDto = { id: 'p-1', name: 'Pizza day', description: null
 
 const storeFor = (selected: typeof restaurantA | null, promotions: PromotionDto[] = []) =>
   testStore({
-    ...startedState(selected, { site: { site: { id: SITE_ID } } as never }),
+    ...startedState(selected, { site: { site: { id: SITE_ID } } }),
     promotions: { promotions },
-  } as never);
+  });
 
 describe('loadPromotions', () => {
   it.each([

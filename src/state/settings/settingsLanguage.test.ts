@@ -56,7 +56,7 @@ describe('setupLanguageFromState', () => {
       lang: 'en',
       translations: mergeTranslations({ en: { menu_empty: 'Nothing yet' } }),
     });
-    setupLanguageFromState(state, jest.fn() as unknown as AppDispatch);
+    setupLanguageFromState(state, jest.fn());
     expect(t('menu_empty')).toBe('Nothing yet');
   });
 });

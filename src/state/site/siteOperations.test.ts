@@ -19,7 +19,7 @@ function answerAll(restaurants: unknown = [restaurant], siteAnswer: unknown = si
     .mocked(apiAppSettings.findTranslationsBySiteId)
     .mockResolvedValue({ EN: { cart: 'Basket' } });
   jest.mocked(apiRestaurants.findBySiteId).mockResolvedValue(restaurants as never);
-  jest.mocked(apiRestaurants.findById).mockResolvedValue(restaurant as never);
+  jest.mocked(apiRestaurants.findById).mockResolvedValue(restaurant);
 }
 
 const newStore = () => createAppStore(false, {}, true).store;

@@ -63,7 +63,7 @@ function CostValue({ rule }: { rule: DeliveryCostRule }) {
           <PriceText amount={rule.max} />
         </>
       );
-    default:
+    case 'none':
       return null;
   }
 }

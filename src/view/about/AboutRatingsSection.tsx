@@ -27,7 +27,7 @@ export function shownAverageGrade(
 
 /** The rating summary of a restaurant with public ratings; a touch opens the ratings. */
 export const AboutRatingsSection = memo(function AboutRatingsSection({ restaurant }: Props) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<Navigate>();
   const grade = shownAverageGrade(restaurant);
   if (grade === null) return null;
   return (

@@ -41,7 +41,7 @@ const hasEntries = <T,>(list: T[] | null | undefined): list is T[] => !!list && 
 /** The restaurant's page: order button, ratings, address, hours, costs, links and phones. */
 export function AboutRestaurantInfo({ restaurant }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<Navigate>();
   const siteId = useSelector(selectSiteId);
   const refreshing = useSelector(selectRestaurantsLoading);
   const logoUrl = prepareUrl(useSelector(selectAppLogoUrl));

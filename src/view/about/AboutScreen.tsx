@@ -29,7 +29,7 @@ export function AboutScreen() {
         return undefined;
       }
       const isLatest = loads.begin();
-      dispatch(fetchRestaurant(selectedRestaurantId))
+      void dispatch(fetchRestaurant(selectedRestaurantId))
         .catch(() => selectSelectedRestaurant(store.getState()) ?? null)
         // An answer for a restaurant that is no longer the chosen one is dropped.
         .then((found) => {

@@ -114,7 +114,7 @@ describe('AboutRestaurantInfo', () => {
     const http = fakeHttp();
     http.answerAll({ body: [] });
     renderWithStore(<AboutRestaurantInfo restaurant={restaurant} />, {
-      preloadedState: { site: { id: '1001' } } as never,
+      preloadedState: { site: { id: '1001' } },
     });
     await act(settle);
     return http;

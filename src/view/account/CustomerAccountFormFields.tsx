@@ -86,7 +86,7 @@ export function CustomerAccountFormFields({
       required={REQUIRED.includes(field)}
       secureTextEntry={HIDDEN.includes(field)}
       autoCapitalize={HIDDEN.includes(field) ? 'none' : undefined}
-      value={typeof values[field] === 'string' ? (values[field] as string) : ''}
+      value={typeof values[field] === 'string' ? values[field] : ''}
       onChangeText={handleChange(field)}
       errorMessage={findFieldError(errors, field)}
       containerStyle={rowItem ? styles.rowItem : styles.input}

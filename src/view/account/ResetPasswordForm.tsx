@@ -62,7 +62,7 @@ export function ResetPasswordForm() {
       <ThemedButton
         mode="contained"
         uppercase
-        onPress={send}
+        onPress={() => void send()}
         style={styles.full}
         testID="reset-password-submit"
       >

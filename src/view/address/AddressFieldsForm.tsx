@@ -77,7 +77,7 @@ export const AddressFieldsForm = memo(function AddressFieldsForm({
 
   useErrorPlaces(
     ...settings
-      .filter((setting) => SHOWN_TYPES.includes(setting.type as string))
+      .filter((setting) => SHOWN_TYPES.includes(setting.type))
       .map((setting) => setting.name),
   );
 

@@ -22,7 +22,7 @@ const geocodeRequests = (server: HttpFake) =>
 
 function renderForm(address: object = {}) {
   return renderWithStore(<AddressFieldsWithLocation addressFieldsSettings={FORM} />, {
-    preloadedState: { site: { id: 's1', site: { id: 's1' } }, address: address as never },
+    preloadedState: { site: { id: 's1', site: { id: 's1' } }, address },
   });
 }
 

@@ -14,7 +14,7 @@ function renderAlert(lastAnswer: number, route = 'MenuScreen', productGroups = a
       menu: { productGroups, firstLoadDone: true },
       navigation: { currentRoute: route },
       settings: { verifiedAgeAlertLastShownTime: lastAnswer },
-    } as never,
+    },
   });
 }
 
@@ -46,7 +46,7 @@ describe('VerifyAgeAlert', () => {
     { name: 'on another route', route: 'CartScreen', groups: adultMenu },
     { name: 'for a menu without adult items', route: 'MenuScreen', groups: [] },
   ])('is not drawn $name', ({ route, groups }) => {
-    renderAlert(-1, route, groups as never);
+    renderAlert(-1, route, groups);
     expect(screen.queryByTestId('verify-age-alert')).toBeNull();
   });
 

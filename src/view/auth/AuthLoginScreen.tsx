@@ -56,7 +56,7 @@ export function AuthLoginScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <LoginForm onSubmit={submit} goBackOnLogin={goBackOnLogin} />
+        <LoginForm onSubmit={(values) => void submit(values)} goBackOnLogin={goBackOnLogin} />
       </KeyboardAwareScrollView>
       {loading ? <LoadingOverlay /> : null}
     </ScreenContainer>

@@ -51,7 +51,7 @@ export function AuthRegisterScreen() {
         </View>
       ) : (
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-          <RegisterForm onSubmit={submit} />
+          <RegisterForm onSubmit={(values) => void submit(values)} />
         </KeyboardAwareScrollView>
       )}
       {loading ? <LoadingOverlay /> : null}

@@ -34,7 +34,7 @@ const pressBack = () =>
   });
 
 function render(ui: React.ReactElement) {
-  return renderWithStore(ui, { preloadedState, navigation } as never);
+  return renderWithStore(ui, { preloadedState, navigation });
 }
 
 async function typeAndSubmit(fields: Record<string, string>, submit: string) {

@@ -75,7 +75,7 @@ async function drawBooking(
     <BookingContext.Provider value={booking}>
       <BookingComponent />
     </BookingContext.Provider>,
-    { preloadedState: state, navigation: navigation as never },
+    { preloadedState: state, navigation },
   );
   await act(async () => undefined);
   return { ...view, booking, navigation };

@@ -12,9 +12,9 @@ import {
   buyingFlowPreviousStep,
   buyingFlowRemoveProduct,
   buyingFlowStartByProductPrice,
-  leaveBuyingFlow,
   performBuyingFlowOperation,
 } from '../../state/buyingFlow/buyingFlowOperations';
+import { leaveBuyingFlow } from '../../state/buyingFlow/buyingFlowAnswerGates';
 import {
   selectBuyingFlowCurrent,
   selectBuyingFlowLoading,

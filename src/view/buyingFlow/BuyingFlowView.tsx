@@ -1,11 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatCurrency } from '../../app/currency';
@@ -25,7 +19,6 @@ import { InfoAlert } from '../common/InfoAlert';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { QuantityControl } from '../common/QuantityControl';
 import { RadioGroup, RadioListItem } from '../common/RadioListItem';
-import type { ScrollableRef } from '../common/ScrollToErrorContext';
 import { ScrollToFirstErrorView } from '../common/ScrollToFirstErrorView';
 import { AddonGroupChooser, type AddonPressHandler } from './AddonGroupChooser';
 import { AddonGroupErrors } from './AddonGroupErrors';
@@ -36,6 +29,7 @@ import { findCurrentStep } from './findCurrentStep';
 import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 import { ProductHeaderCard } from './ProductHeaderCard';
 import { ScrollToAddonsChip } from './ScrollToAddonsChip';
+import { useAddonScroll } from './useAddonScroll';
 
 export type BuyingFlowViewProps = {
   flow: BuyingFlowDto | null;
@@ -55,11 +49,8 @@ export type BuyingFlowViewProps = {
 };
 
 const ERROR_SCROLL_OFFSET = 60;
-const NEAR_BOTTOM = 40;
 const HALF = 'HALF';
 const FULL = 'FULL';
-
-const afterThisEvent = (run: () => void) => setTimeout(run, 0);
 
 /** The configuration of one product: header, quantity, variant, half, addons and comment. */
 export const BuyingFlowView = memo(function BuyingFlowView({
@@ -85,11 +76,7 @@ export const BuyingFlowView = memo(function BuyingFlowView({
   const imageHeight = box ? windowSize.height / 3 : 0;
 
   const [comment, setComment] = useState('');
-  const [scrollToAddonVisible, setScrollToAddonVisible] = useState(true);
-  const [scrollToAddonClickedTimestamp, setScrollToAddonClickedTimestamp] = useState(0);
-  const addonSectionPositions = useRef(new Map<string, number>());
-  const chipShown = useRef(true);
-  const scrollView = useRef<ScrollableRef | null>(null);
+  const scroll = useAddonScroll(windowSize.height);
 
   const step = findCurrentStep(flow);
   // The server leaves out a list it has nothing for: read as empty.
@@ -106,55 +93,6 @@ export const BuyingFlowView = memo(function BuyingFlowView({
         .map((group) => String(group.productAddonId)),
     [groups],
   );
-
-  const firstGroupPosition = useCallback(() => {
-    const positions = [...addonSectionPositions.current.values()];
-    return positions.length === 0 ? 0 : Math.min(...positions);
-  }, []);
-
-  const scrollTo = useCallback((y: number, animated: boolean) => {
-    scrollView.current?.scrollTo?.({ x: 0, y, animated });
-  }, []);
-
-  const setInnerRef = useCallback((view: unknown) => {
-    scrollView.current = (view as ScrollableRef | null) ?? null;
-  }, []);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      const nearBottom =
-        layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM;
-      const show = firstGroupPosition() > contentOffset.y + windowSize.height / 2 && !nearBottom;
-      if (show !== chipShown.current) {
-        chipShown.current = show;
-        setScrollToAddonVisible(show);
-      }
-    },
-    [firstGroupPosition, windowSize.height],
-  );
-
-  const onChipPressed = useCallback(() => {
-    scrollTo(firstGroupPosition(), true);
-    setScrollToAddonClickedTimestamp(Date.now());
-  }, [firstGroupPosition, scrollTo]);
-
-  const onFirstGroupCollapsedChanged = useCallback(
-    (collapsed: boolean) =>
-      afterThisEvent(() => {
-        if (!collapsed) scrollTo(firstGroupPosition(), true);
-      }),
-    [firstGroupPosition, scrollTo],
-  );
-
-  const afterErrorScroll = useCallback(
-    (target: number) => afterThisEvent(() => scrollTo(target, false)),
-    [scrollTo],
-  );
-
-  const recordPosition = useCallback((field: string, position: number) => {
-    addonSectionPositions.current.set(field, position);
-  }, []);
 
   const halfSelected = flow?.half?.selected === true;
   const finish = useCallback(() => {
@@ -180,7 +118,7 @@ export const BuyingFlowView = memo(function BuyingFlowView({
     [types, onTypePress],
   );
 
-  const showChip = scrollToAddonVisible && groups.length > 0;
+  const showChip = scroll.chipVisible && groups.length > 0;
   const currentType = types.find((type) => type.current);
   const disabled = flow?.disabled === true;
   const finishLabel = flow
@@ -208,9 +146,9 @@ export const BuyingFlowView = memo(function BuyingFlowView({
         errors={groupIdsInError}
         compareByValue
         offset={ERROR_SCROLL_OFFSET}
-        afterScrollCallback={afterErrorScroll}
-        innerRef={setInnerRef}
-        onScroll={onScroll}
+        afterScrollCallback={scroll.afterErrorScroll}
+        innerRef={scroll.setInnerRef}
+        onScroll={scroll.onScroll}
         scrollEventThrottle={50}
         keyboardShouldPersistTaps="handled"
         testID="buying-flow-scroll"
@@ -292,7 +230,11 @@ export const BuyingFlowView = memo(function BuyingFlowView({
               const id = String(group.productAddonId);
               const first = index === 0;
               return (
-                <FieldPositionTracker key={id} fields={[id]} onPositionChanged={recordPosition}>
+                <FieldPositionTracker
+                  key={id}
+                  fields={[id]}
+                  onPositionChanged={scroll.recordPosition}
+                >
                   <CollapsibleSection
                     title={group.name}
                     description={group.description}
@@ -300,8 +242,8 @@ export const BuyingFlowView = memo(function BuyingFlowView({
                     collapsedOnStart={groups.length > 1}
                     hasError={listOrEmpty(group.errors).length > 0}
                     smallerTopDistance={!first}
-                    openCollapseTimeContext={first ? scrollToAddonClickedTimestamp : undefined}
-                    onCollapsedChanged={first ? onFirstGroupCollapsedChanged : undefined}
+                    openCollapseTimeContext={first ? scroll.chipPressedAt : undefined}
+                    onCollapsedChanged={first ? scroll.onFirstGroupCollapsedChanged : undefined}
                     testID={`addon-group-${id}`}
                   >
                     <AddonGroupErrors group={group} />
@@ -333,7 +275,7 @@ export const BuyingFlowView = memo(function BuyingFlowView({
           </View>
         ) : null}
       </ScrollToFirstErrorView>
-      {showChip ? <ScrollToAddonsChip onScrollToAddonPressed={onChipPressed} /> : null}
+      {showChip ? <ScrollToAddonsChip onScrollToAddonPressed={scroll.onChipPressed} /> : null}
       <BuyingFlowButtons
         flow={flow}
         onlineOrderingEnabled={onlineOrderingEnabled}

@@ -109,7 +109,9 @@ describe('ImageWithPlaceholder', () => {
   ])('drops the loading picture when the picture %s', (_name, event) => {
     render(<ImageWithPlaceholder uri="https://img/1.png" imageWidth={300} imageHeight={200} />);
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
-    act(() => screen.getByTestId('image-with-placeholder').props[event]());
+    act(() => {
+      screen.getByTestId('image-with-placeholder').props[event]();
+    });
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 });

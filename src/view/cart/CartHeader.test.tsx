@@ -40,7 +40,7 @@ const savedA = { savedCarts: [{ restaurantId: 'r-a', cartId: 'c-a' }], cartId: '
 function renderHeader(state: RootState) {
   return renderWithStore(<CartHeader title="Menu" />, {
     navigation: { navigate },
-    preloadedState: state as never,
+    preloadedState: state,
   });
 }
 

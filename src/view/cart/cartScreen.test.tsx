@@ -34,23 +34,22 @@ beforeEach(() => {
 
 const LOAD = `/cart/${SITE_ID}/r-a`;
 
-const cart = (extra: Partial<CartDto> = {}): CartDto =>
-  ({
-    id: 'c-a',
-    items: [],
-    coupons: [],
-    couponVisibilityType: 'MANY_COUPONS',
-    productsCost: 0,
-    packageCost: 0,
-    deliveryCost: 0,
-    totalCost: 0,
-    discounts: [],
-    messages: [],
-    errors: [],
-    tip: null,
-    tipCost: null,
-    ...extra,
-  }) as CartDto;
+const cart = (extra: Partial<CartDto> = {}): CartDto => ({
+  id: 'c-a',
+  items: [],
+  coupons: [],
+  couponVisibilityType: 'MANY_COUPONS',
+  productsCost: 0,
+  packageCost: 0,
+  deliveryCost: 0,
+  totalCost: 0,
+  discounts: [],
+  messages: [],
+  errors: [],
+  tip: null,
+  tipCost: null,
+  ...extra,
+});
 
 const line = { id: 'i-1', name: 'Pizza', price: 20, quantity: 1, addons: [], discounts: [] };
 
@@ -75,7 +74,7 @@ function cartState(
       ...base.restaurants,
       initiallyLoadedRestaurants: [selected, restaurantB],
     },
-  } as RootState;
+  };
 }
 
 describe('tip amount text', () => {
@@ -406,7 +405,7 @@ describe('DeliveryTypeChooser', () => {
   });
 
   it('asks for an address and warns for a cart without one; while loading it shows a spinner', async () => {
-    const { store } = renderChooser({}, offering, cart({ deliveryStatus: 'NO_ADDRESS' } as never));
+    const { store } = renderChooser({}, offering, cart({ deliveryStatus: 'NO_ADDRESS' }));
     expect(screen.getByText('cart_delivery_provide_address')).toBeTruthy();
     expect(screen.getByTestId('cart-delivery-not-delivering')).toBeTruthy();
     await act(async () => {
@@ -416,7 +415,7 @@ describe('DeliveryTypeChooser', () => {
   });
 
   it('shows no label and no delivery info for a type the restaurant lacks', () => {
-    renderChooser({ order: { form: { deliveryType: 'ONSITE' } } as never });
+    renderChooser({ order: { form: { deliveryType: 'ONSITE' } } });
     expect(screen.getByTestId('selected-delivery-type')).toBeTruthy();
     expect(screen.queryByText('delivery_type_delivery')).toBeNull();
     expect(screen.queryByTestId('cart-delivery-info')).toBeNull();

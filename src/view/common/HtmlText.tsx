@@ -45,7 +45,7 @@ export const HtmlText = memo(function HtmlText({
   const tagsStyles = useMemo(
     () => ({
       ...stylesheet,
-      div: { textAlign: 'center', color: text, ...stylesheet?.div } as MixedStyleDeclaration,
+      div: { textAlign: 'center', color: text, ...stylesheet?.div } satisfies MixedStyleDeclaration,
     }),
     [stylesheet, text],
   );

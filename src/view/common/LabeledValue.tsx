@@ -41,7 +41,7 @@ export const LabeledValue = memo(function LabeledValue({
       div: {
         ...(StyleSheet.flatten([styles.text, textStyle]) as MixedStyleDeclaration),
         textAlign: 'left',
-      } as MixedStyleDeclaration,
+      } satisfies MixedStyleDeclaration,
     }),
     [textStyle],
   );

@@ -100,7 +100,7 @@ describe('ScrollToFirstErrorView', () => {
   ])('scrolls to the top-most field in error, given %s', (_kind, errors) => {
     const form = setup([]);
     form.layout();
-    form.rerender(errors as Errors, { offset: 40 });
+    form.rerender(errors, { offset: 40 });
     expect(form.scrollTo()).toHaveBeenLastCalledWith({ x: 0, y: 160, animated: true });
     expect(form.after).toHaveBeenLastCalledWith(160);
   });

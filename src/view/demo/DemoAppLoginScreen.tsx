@@ -106,7 +106,7 @@ export function DemoAppLoginScreen({ onSiteSelected }: Props) {
                 buttonColor={WHITE}
                 labelStyle={styles.buttonLabel}
                 style={styles.button}
-                onPress={() => dispatch(adminLogin(email, password))}
+                onPress={() => void dispatch(adminLogin(email, password))}
                 testID="demo-login-submit"
               >
                 {t('test_app_login')}

@@ -113,7 +113,7 @@ describe('DrawerContent', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lists the always-shown entries before the app settings are loaded', () => {
-    renderDrawer({ site: { site: { name: 'Pizza Place' } } as never });
+    renderDrawer({ site: { site: { name: 'Pizza Place' } } });
     expect(screen.getAllByTestId('drawer-item')).toHaveLength(5);
     expect(screen.getByText('Pizza Place')).toBeTruthy();
   });
@@ -123,7 +123,7 @@ describe('DrawerContent', () => {
       deepLinking: { url: 'x/api/qr/S1/R1', siteId: 'S1', restaurantId: 'R1', params: {} },
       settings: {
         appSettings: { drawerOptions: { hasPromotions: true, hasLoyalty: true } },
-      } as never,
+      },
     });
     expect(screen.getAllByTestId('drawer-item')).toHaveLength(2);
   });
@@ -135,7 +135,7 @@ describe('DrawerContent', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, done) => done?.(size[0], size[1]));
-    renderDrawer({ settings: { appSettings: { logoUrl: '//cdn.example/logo.png' } } as never });
+    renderDrawer({ settings: { appSettings: { logoUrl: '//cdn.example/logo.png' } } });
     expect(getSize).toHaveBeenCalledWith(
       'https://cdn.example/logo.png',
       expect.any(Function),
@@ -151,7 +151,7 @@ describe('DrawerContent', () => {
     [{ registered: false }, false],
     [null, false],
   ])('offers log-out only to a registered customer: %p', (customer, shown) => {
-    renderDrawer({ customer: { customer } as never });
+    renderDrawer({ customer: { customer } });
     expect(screen.queryByTestId('drawer-logout') !== null).toBe(shown);
   });
 
@@ -180,7 +180,7 @@ describe('DrawerContent', () => {
             poweredByLogo,
           },
         },
-      } as never,
+      },
     });
     const line = screen.queryAllByText('drawer_powered_by_brand');
     expect(line).toHaveLength(lines);

@@ -44,7 +44,7 @@ function renderCard(customer: object, loyalty: LoyaltyProgramDto = stamps) {
   const view = renderWithStore(
     <LoyaltyProgramCard loyalty={loyalty} onLoginPress={onLoginPress} />,
     {
-      preloadedState: { site: { id: 's-1', site: { id: 's-1' } }, customer } as never,
+      preloadedState: { site: { id: 's-1', site: { id: 's-1' } }, customer },
     },
   );
   return { ...view, onLoginPress };

@@ -23,8 +23,8 @@ function renderMap(address: object, loading = false) {
     navigation,
     preloadedState: {
       site: { id: 's1', site: { id: 's1' } },
-      address: address as never,
-      loading: { LOAD_GPS_LOCATION: loading } as never,
+      address,
+      loading: { LOAD_GPS_LOCATION: loading },
     },
   });
 }

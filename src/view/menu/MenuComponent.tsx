@@ -214,6 +214,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
     },
     [dispatch],
   );
+  // Never rejects: an unreadable stored date reads as none.
   const handleContinue = useCallback(async () => {
     const today = localDateText();
     const stored = await dispatch(readRecommendedProductsModalDate());
@@ -242,7 +243,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
         isFocusedOnMenuComponent={isFocused}
       />
       <VerifyAgeAlert />
-      <MenuFloatingButton handleContinue={handleContinue} />
+      <MenuFloatingButton handleContinue={() => void handleContinue()} />
       <ActiveProductGroupContext.Provider value={context}>
         <View role="tablist">
           <FlatList

@@ -55,15 +55,15 @@ function renderScreen(buyingFlow = {}) {
       },
       settings: { appSettings: { menuType: 'LIST' } },
       buyingFlow,
-    } as never,
+    },
   });
 }
 
 beforeEach(() => {
   mockNavigate.mockReset();
-  jest.spyOn(apiMenu, 'findBySiteIdAndRestaurantId').mockResolvedValue(menu as never);
+  jest.spyOn(apiMenu, 'findBySiteIdAndRestaurantId').mockResolvedValue(menu);
   jest.spyOn(apiBuyingFlow, 'startByProductPriceId').mockResolvedValue({ steps: [] } as never);
-  jest.spyOn(apiCart, 'addToCart').mockResolvedValue({ cartId: 'c1' } as never);
+  jest.spyOn(apiCart, 'addToCart').mockResolvedValue({ cartId: 'c1' });
   jest.spyOn(apiCart, 'loadCart').mockResolvedValue({ cartId: 'c1', items: [] } as never);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -117,12 +117,12 @@ describe('CampaignMessageDetails', () => {
   it('draws the chosen picture as wide as the screen once its size is known', async () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
-      .mockImplementation((_uri, success) => success?.(1000, 500) as never);
+      .mockImplementation((_uri, success) => success?.(1000, 500));
     renderWithStore(<CampaignMessageDetails />, {
       navigation: fakeNavigation(),
       preloadedState: {
         messages: { current: { ...campaign, image: { huge_url: 'https://cdn.example/h.png' } } },
-      } as never,
+      },
     });
     const picture = await screen.findByTestId('campaign-message-picture');
     expect(getSize.mock.calls[0][0]).toBe('https://cdn.example/h.png');

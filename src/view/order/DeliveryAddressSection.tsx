@@ -59,7 +59,7 @@ export const DeliveryAddressSection = memo(function DeliveryAddressSection() {
     const named = new Set((form.settings?.addressFields ?? []).map((setting) => setting?.name));
     for (const field of PREFILLED) {
       const own = customer[field];
-      if (isEmpty(addressNow.current[field]) && !isEmpty(own as string) && named.has(field)) {
+      if (isEmpty(addressNow.current[field]) && !isEmpty(own) && named.has(field)) {
         dispatch(addressFieldChangedAction(field, own as string));
       }
     }

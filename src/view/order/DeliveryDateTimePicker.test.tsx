@@ -27,7 +27,7 @@ function renderPicker(
       setFieldValue={setFieldValue}
       withLabels={withLabels}
     />,
-    { preloadedState: { site: { site: site as never } } },
+    { preloadedState: { site: { site } } },
   );
   return setFieldValue;
 }

@@ -165,7 +165,7 @@ describe('OrderForm', () => {
     });
     const onFinish = jest.fn();
     renderWithForm(<OrderForm onFinish={onFinish} onEmptyCart={jest.fn()} />, testForm(), {
-      cart: { cart: cart as never },
+      cart: { cart },
     });
     expect(screen.getByTestId('order-form-submit')).toHaveTextContent(
       /order_form_submit \| .*12\.50/,
@@ -182,7 +182,7 @@ describe('OrderForm', () => {
     const { store } = renderWithForm(
       <OrderForm onFinish={jest.fn()} onEmptyCart={onEmptyCart} />,
       testForm(),
-      { cart: { cart: cart as never } },
+      { cart: { cart } },
     );
     expect(onEmptyCart).not.toHaveBeenCalled();
     act(() => {

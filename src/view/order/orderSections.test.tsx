@@ -68,14 +68,14 @@ describe('CustomerDataSection', () => {
     ],
   ])('%s', (_, settings, expected) => {
     renderWithForm(<CustomerDataSection />, testForm({}, settings), {
-      site: { site: { country: 'PL' } as never },
+      site: { site: { country: 'PL' } },
     });
     expect(marks()).toEqual(expected);
   });
 
   it('hides everything for a table link with a table number, and the e-mail for an account', () => {
     const { store } = renderWithForm(<CustomerDataSection />, testForm(), {
-      customer: { customer: { id: 'c', registered: true } as never },
+      customer: { customer: { id: 'c', registered: true } },
     });
     expect(screen.getByText('order_form_first_name')).toBeOnTheScreen();
     expect(screen.queryByText('order_form_email')).toBeNull();
@@ -87,7 +87,7 @@ describe('CustomerDataSection', () => {
 
   it('shows the site country until one is chosen, then keeps the upper-case code', () => {
     const { store } = renderWithForm(<CustomerDataSection />, testForm(), {
-      site: { site: { country: 'PL' } as never },
+      site: { site: { country: 'PL' } },
     });
     expect(screen.getByText('+48')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('phone-input-country'));
@@ -300,7 +300,7 @@ describe('AccountAndConsentSection', () => {
 
   it('a registered customer has no account checkbox', () => {
     renderWithForm(<AccountAndConsentSection />, testForm(), {
-      customer: { customer: { id: 'c', registered: true } as never },
+      customer: { customer: { id: 'c', registered: true } },
     });
     expect(screen.queryByTestId('checkbox-createAccount')).toBeNull();
   });
@@ -410,7 +410,7 @@ describe('table number and restaurant errors', () => {
         <RestaurantErrorSection />
       </ErrorPlacesProvider>,
       testForm({ errors: ERRORS }, settings),
-      { site: { site: { country: 'PL' } as never } },
+      { site: { site: { country: 'PL' } } },
     );
     if (link) act(() => void store.dispatch({ type: 'SET_DEEP_LINKING_URL', payload: link }));
     const alerts = screen.getAllByTestId('order-form-restaurant-error');

@@ -119,13 +119,13 @@ describe('cards', () => {
     ],
     ['no loyalty points, no card', { loyaltyPoints: 0 }, 'LOYALTY POINTS', false],
   ])('%s', (_case, extra, what, shown) => {
-    show(purchase(extra as Partial<OrderDto>));
+    show(purchase(extra));
     const found = screen.queryByTestId(what) ?? screen.queryByText(what);
     expect(found !== null).toBe(shown);
   });
 
   it('shows a custom field chosen from a list without its HTML tags', () => {
-    show(purchase({ customField: { name: 'Source', value: '<b>Other</b>' } } as Partial<OrderDto>));
+    show(purchase({ customField: { name: 'Source', value: '<b>Other</b>' } }));
     expect(screen.getByText('Other')).toBeTruthy();
     expect(screen.queryByText(/<b>/)).toBeNull();
   });
@@ -168,7 +168,7 @@ describe('status icon', () => {
     ['PAYMENT_CANCELED', { status: 'PAYMENT_CANCELED' }, 'order-status-frown', false],
     ['PAYMENT_IN_PROGRESS', { status: 'PAYMENT_IN_PROGRESS' }, null, false],
   ])('%s', (_case, extra, icon, countdown) => {
-    show(purchase(extra as Partial<OrderDto>));
+    show(purchase(extra));
     for (const id of ['order-status-new', 'order-status-smile', 'order-status-frown']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === icon);
     }

@@ -28,6 +28,9 @@ export function paymentTypeLabel(order: OrderDto): string {
         ? `${online}\n${t('order_summary_payment_type_online_paid')}`
         : online;
     }
+    // None given, or one this app does not know.
+    case null:
+    case undefined:
     default:
       return '';
   }

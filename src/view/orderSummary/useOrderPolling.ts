@@ -14,14 +14,15 @@ export function useOrderPolling(period: number): void {
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    // Never rejects: the load ends every failure in its ERROR action.
     const tick = async () => {
       timer = null;
       const began = Date.now();
       await dispatch(loadOrderSummary());
       if (stopped) return;
-      timer = setTimeout(tick, Math.max(0, period - (Date.now() - began)));
+      timer = setTimeout(() => void tick(), Math.max(0, period - (Date.now() - began)));
     };
-    timer = setTimeout(tick, period);
+    timer = setTimeout(() => void tick(), period);
     return () => {
       stopped = true;
       if (timer !== null) clearTimeout(timer);

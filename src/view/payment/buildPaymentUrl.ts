@@ -28,7 +28,7 @@ export function paymentPageAddress(
   payment: OnlinePaymentDto | null | undefined,
   apiRoot: string = buildConfig.restApiUrl,
 ): string | null {
-  return isAllowedPaymentAddress(payment?.url, apiRoot) ? payment!.url!.trim() : null;
+  return isAllowedPaymentAddress(payment?.url, apiRoot) ? payment.url.trim() : null;
 }
 
 /**

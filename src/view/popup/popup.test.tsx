@@ -27,7 +27,7 @@ async function renderPopup(collections: unknown, stored: string | null = null) {
   if (stored) await AsyncStorage.setItem(StorageKey.POPUP_MODAL_OPENING_DATE, stored);
   fakeHttp().answerAll({ body: collections });
   const view = renderWithStore(<PopupModal />, {
-    preloadedState: { site: { id: 's-1', site: { id: 's-1' } } } as never,
+    preloadedState: { site: { id: 's-1', site: { id: 's-1' } } },
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;

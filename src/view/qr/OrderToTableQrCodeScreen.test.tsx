@@ -28,7 +28,7 @@ function renderScreen() {
   return renderWithStore(<OrderToTableQrCodeScreen />, {
     navigation: { navigate: mockNavigate },
     preloadedState: {
-      restaurants: { initiallyLoadedRestaurants: [{ id: 'r-1' } as never] },
+      restaurants: { initiallyLoadedRestaurants: [{ id: 'r-1' }] },
     },
   });
 }

@@ -44,7 +44,7 @@ export const RecommendedProductsModal = memo(function RecommendedProductsModal({
 
   const onProductPress = useCallback(
     (productPriceId: string, product: Product, onButton: boolean) => {
-      void dispatch(checkBuyingFlowRequired(productPriceId, product as never, onButton));
+      void dispatch(checkBuyingFlowRequired(productPriceId, product, onButton));
     },
     [dispatch],
   );

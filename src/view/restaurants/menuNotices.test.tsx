@@ -22,7 +22,7 @@ describe('ExceptionHoursNotice', () => {
     renderWithStore(<ExceptionHoursNotice />, {
       preloadedState: {
         site: { id: 's1', site: { id: 's1' } },
-        restaurants: restaurants(selected) as never,
+        restaurants: restaurants(selected),
       },
     });
   const answer = async (index: number, body: unknown, status = 200) =>
@@ -110,9 +110,9 @@ describe('RecommendedProductsModal', () => {
       {
         navigation,
         preloadedState: {
-          settings: { appSettings: { menuType } } as never,
-          menu: { productGroups: groups } as never,
-          restaurants: { initiallyLoadedRestaurants: [{ id: 'r-a' }] } as never,
+          settings: { appSettings: { menuType } },
+          menu: { productGroups: groups },
+          restaurants: { initiallyLoadedRestaurants: [{ id: 'r-a' }] },
         },
       },
     );

@@ -54,7 +54,7 @@ describe('SettingsLanguageScreen', () => {
         preloadedState: {
           site: { id: '1001', site: { id: '1001', languages } },
           settings: { lang },
-        } as never,
+        },
       },
     );
 

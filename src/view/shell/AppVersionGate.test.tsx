@@ -24,7 +24,7 @@ const renderGate = (apiVersion?: string) =>
     <AppVersionGate>
       <Text>the app</Text>
     </AppVersionGate>,
-    { preloadedState: { settings: { appSettings: apiVersion ? { apiVersion } : null } as never } },
+    { preloadedState: { settings: { appSettings: apiVersion ? { apiVersion } : null } } },
   );
 
 beforeEach(() => {

@@ -73,7 +73,9 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return <ErrorScreen errorString={this.state.errorString} onRestart={this.restart} />;
+    return (
+      <ErrorScreen errorString={this.state.errorString} onRestart={() => void this.restart()} />
+    );
   }
 }
 

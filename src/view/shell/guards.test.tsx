@@ -22,7 +22,7 @@ describe('NoInternetScreen', () => {
   it('shows nothing for the first second, then the notice, and hides the splash screen', () => {
     useNetworkState.mockReturnValue({ type: 'none', isInternetReachable: false });
     renderWithStore(<NoInternetScreen />, {
-      preloadedState: { site: { site: { name: 'Site' } } as never },
+      preloadedState: { site: { site: { name: 'Site' } } },
     });
     act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByTestId('no-internet-screen')).toBeNull();
@@ -58,7 +58,7 @@ describe('NoInternetScreen', () => {
     ['the application name the device gives', {}, 'Device App Name'],
   ])('is titled with %s', (_, preloadedState, title) => {
     useNetworkState.mockReturnValue({ type: 'none', isInternetReachable: false });
-    renderWithStore(<NoInternetScreen />, { preloadedState: preloadedState as never });
+    renderWithStore(<NoInternetScreen />, { preloadedState });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(title)).toBeTruthy();
   });

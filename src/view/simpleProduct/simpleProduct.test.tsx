@@ -26,7 +26,7 @@ function state(
   return {
     ...base,
     restaurants: { ...base.restaurants, initiallyLoadedRestaurants: [selected] },
-  } as RootState;
+  };
 }
 
 const navigation = () => ({ goBack: jest.fn(), canGoBack: () => true });

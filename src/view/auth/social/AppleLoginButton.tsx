@@ -47,7 +47,7 @@ export function AppleLoginButton({ type, navigateAfterLogin, style }: Props) {
       type={type}
       black={!isDarkColor(appBackground)}
       cornerRadius={2}
-      onPress={onPress}
+      onPress={() => void onPress()}
       style={[styles.button, style]}
     />
   );

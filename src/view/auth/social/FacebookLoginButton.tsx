@@ -68,7 +68,7 @@ export function FacebookLoginButton({ navigateAfterLogin, style, ...rest }: Prop
       uppercase={false}
       testID="facebook-login-button"
       {...rest}
-      onPress={onPress}
+      onPress={() => void onPress()}
       style={[styles.button, style]}
       contentStyle={styles.content}
       labelStyle={styles.label}

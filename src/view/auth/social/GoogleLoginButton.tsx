@@ -36,7 +36,7 @@ export function GoogleLoginButton({ navigateAfterLogin, style, ...rest }: Props)
       uppercase={false}
       testID="google-login-button"
       {...rest}
-      onPress={onPress}
+      onPress={() => void onPress()}
       style={[styles.button, style]}
       contentStyle={styles.content}
       labelStyle={styles.label}

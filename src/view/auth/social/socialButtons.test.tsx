@@ -59,7 +59,7 @@ function renderButton(provider: Provider, navigateAfterLogin: NavigateAfterLogin
     google: <GoogleLoginButton navigateAfterLogin={navigateAfterLogin} />,
     apple: <AppleLoginButton type="SignIn" navigateAfterLogin={navigateAfterLogin} />,
   }[provider];
-  return renderWithStore(element, { preloadedState, navigation } as never);
+  return renderWithStore(element, { preloadedState, navigation });
 }
 
 async function press(provider: Provider, navigateAfterLogin: NavigateAfterLogin) {
@@ -184,7 +184,7 @@ describe('social button row', () => {
           appleType="SignIn"
           navigateAfterLogin={GO_BACK}
         />,
-        { preloadedState: { site: { site: { id: SITE_ID, socialLoginEnabled } } } } as never,
+        { preloadedState: { site: { site: { id: SITE_ID, socialLoginEnabled } } } },
       );
     row(false);
     expect(screen.queryByTestId('social-login-buttons')).toBeNull();
@@ -207,7 +207,7 @@ describe('social button row', () => {
   ])('on the app background %s the Apple button is %s', async (appBackground, look) => {
     renderWithStore(<AppleLoginButton type="SignUp" navigateAfterLogin={GO_BACK} />, {
       preloadedState: { settings: { appSettings: { styles: { appBackground } } } },
-    } as never);
+    });
     const button = await screen.findByTestId(BUTTON_ID.apple);
     expect(button.props.accessibilityLabel).toBe(`SignUp ${look}`);
   });

@@ -43,7 +43,8 @@ export function OrderRatingForm() {
   const send = useCallback(() => {
     if (sending.current) return;
     sending.current = true;
-    Promise.resolve(
+    // The rating's failure lands in the form's errors; the promise itself never rejects.
+    void Promise.resolve(
       dispatch(orderRating(scores.food, scores.delivery, scores.price, description)),
     ).finally(() => {
       sending.current = false;
