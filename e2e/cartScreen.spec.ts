@@ -29,6 +29,20 @@ async function addFromBox(page: Page, name: string, count: number): Promise<void
     .waitFor();
 }
 
+/** Adds a product of the list layout that needs no configuration. */
+async function addFromList(page: Page, name: string, count: number): Promise<void> {
+  await page
+    .getByTestId('menu-list-item')
+    .filter({ hasText: name })
+    .first()
+    .getByText('+ ADD', { exact: true })
+    .click();
+  await page
+    .getByLabel(BADGE)
+    .filter({ hasText: String(count) })
+    .waitFor();
+}
+
 /** The small pizza as two halves, each with the thin dough and ketchup: 28.00 in two lines. */
 async function addHalfPizza(page: Page, count: number): Promise<void> {
   const settled = () => page.getByTestId('buying-flow-loading').waitFor({ state: 'detached' });
@@ -227,13 +241,7 @@ describe('cart screen with several coupons', () => {
     const page = await app.open('/');
     await page.getByTestId('verify-age-yes').click();
     await firstProductRow(page).waitFor();
-    await page
-      .getByTestId('menu-list-item')
-      .filter({ hasText: 'Pizza 1' })
-      .first()
-      .getByText('+ ADD', { exact: true })
-      .click();
-    await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
+    await addFromList(page, 'Pizza 1', 1);
     await page.getByTestId('cart-icon-component').click();
 
     const input = page.getByTestId('cart-coupon-input');
@@ -249,5 +257,57 @@ describe('cart screen with several coupons', () => {
       state: 'detached',
     });
     assert.equal(await page.getByTestId('cart-coupon-chip').count(), 1);
+  });
+});
+
+/** Waits until the element has faded in completely: it and every box around it opaque. */
+const fadedIn = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+
+describe('cart screen of the default site', () => {
+  // The default scenario's restaurant offers delivery, takeaway, on site and table orders.
+  const app = useApp({ scenario: 'single' });
+
+  it('lists every delivery type and picks another one', { timeout: 60000 }, async () => {
+    const page = await app.open('/');
+    await addFromList(page, 'Margherita', 1);
+    await page.getByTestId('cart-icon-component').click();
+    await page.getByTestId('cart-delivery-info').waitFor();
+
+    // Opened as soon as the cart shows, and again right after a choice closed it.
+    const chooser = page.getByTestId('selected-delivery-type');
+    assert.match(await text(chooser), /Delivery/);
+    await chooser.click();
+    await fadedIn(page, 'delivery-type-option-DELIVERY');
+    for (const id of ['DELIVERY', 'TAKEAWAY', 'ONSITE', 'TABLE_ORDER']) {
+      await page.getByTestId(`delivery-type-option-${id}`).waitFor();
+    }
+    await page.getByTestId('delivery-type-option-TAKEAWAY').click();
+    await chooser.click();
+    await fadedIn(page, 'delivery-type-option-ONSITE');
+    await page.getByTestId('delivery-type-option-ONSITE').click();
+    await page.getByTestId('delivery-type-option-TAKEAWAY').waitFor({ state: 'detached' });
+    await chooser.filter({ hasText: 'On site' }).waitFor();
+    await page.getByTestId('cart-delivery-info').waitFor({ state: 'detached' });
+    await app.api.waitFor(
+      (log) =>
+        log.find(
+          (entry) =>
+            /^\/cart\/\d+\/r-1001-1$/.test(entry.path) &&
+            (entry.body as { deliveryType?: unknown } | null)?.deliveryType === 'ONSITE',
+        ),
+      { what: 'a cart load for on site' },
+    );
+    assert.deepEqual(
+      app.pageErrors().filter((entry) => entry.startsWith('pageerror:')),
+      [],
+    );
   });
 });
