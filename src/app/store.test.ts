@@ -7,6 +7,7 @@ import { settingsInitialState } from '../state/settings/settingsReducer';
 import { DEMO_APP_SITE_ID, NAVIGATION_PERSISTENCE_KEY, STORE_PERSIST_KEY } from './constants';
 import { clearWholeState, rootReducer } from './rootReducer';
 import { createAppStore, migrations, persistConfig, whenRestored } from './store';
+import { settle } from '../testing/pendingWork';
 
 const runMigrations = async (stored: Record<string, unknown>) =>
   persistConfig.migrate!(stored as never, 67) as unknown as Promise<
@@ -169,7 +170,7 @@ describe('the store', () => {
     store.dispatch(clearWholeState());
     expect(store.getState()).toEqual(initial);
     expect(Object.keys(store.getState().loading)).toHaveLength(35);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(await AsyncStorage.getItem(DEMO_APP_SITE_ID)).toBeNull();
     expect(await AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY)).toBeNull();
   });

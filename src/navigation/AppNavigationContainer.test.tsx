@@ -6,6 +6,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootNavigator } from './RootNavigator';
 import { setupPushNotifications } from './pushNotifications';
+import { settle } from '../testing/pendingWork';
 
 // Simple stand-ins for the features' screens: each shows its name, a few offer ways on.
 jest.mock('./screens', () => {
@@ -62,7 +63,7 @@ async function renderApp(preloadedState = loadedSite) {
     </AppNavigationContainer>,
     { store },
   );
-  await act(async () => undefined);
+  await settle();
   return { ...view, store };
 }
 

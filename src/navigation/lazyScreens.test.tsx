@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../testing/renderWithStore';
@@ -74,7 +74,7 @@ it('lazyScreens takes each screen from the export named as its route', async () 
     CartScreen: () => Promise.resolve({ CartScreen: () => <Text>the cart</Text> }),
   });
   expect(Object.keys(screens)).toEqual(['CartScreen']);
-  const Cart = screens.CartScreen!;
+  const Cart = screens.CartScreen as ComponentType;
   renderWithStore(<Cart />);
   expect(await screen.findByText('the cart')).toBeTruthy();
 });

@@ -1,23 +1,23 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '../view/shell/LoadingView';
-import type { RouteName } from './routeNames';
-
-type Screen = ComponentType<any>;
+import type { NavigatorRouteName } from './routeNames';
+import type { AppScreen, ScreenRegistry } from './screenTypes';
 
 /** Imports the module of a screen that exports it under its route name. */
 export type LazyScreenLoaders = {
-  [Route in RouteName]?: () => Promise<{ [Name in Route]: Screen }>;
+  [Route in NavigatorRouteName]?: () => Promise<{ [Name in Route]: AppScreen<Route> }>;
 };
 
 /**
  * A screen whose code loads on its first visit, with the loading view meanwhile. A load that
  * fails (no connection) reaches the error screen, and the next visit tries again.
  */
-export function lazyScreen<Name extends string>(
-  load: () => Promise<{ [N in Name]: Screen }>,
+export function lazyScreen<Name extends string, Props extends object>(
+  load: () => Promise<{ [N in Name]: ComponentType<Props> }>,
   name: Name,
-): Screen {
+): ComponentType<Props> {
+  type Screen = ComponentType<Props>;
   const makeLazy = (): Screen =>
     lazy(() =>
       load().then(
@@ -29,7 +29,7 @@ export function lazyScreen<Name extends string>(
       ),
     );
   let Loaded = makeLazy();
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<LoadingView />}>
         <Loaded {...props} />
@@ -41,11 +41,11 @@ export function lazyScreen<Name extends string>(
 }
 
 /** The screens of `loaders`, each loading on its first visit. */
-export function lazyScreens(loaders: LazyScreenLoaders): Partial<Record<RouteName, Screen>> {
+export function lazyScreens(loaders: LazyScreenLoaders): ScreenRegistry {
   return Object.fromEntries(
     Object.entries(loaders).map(([route, load]) => [
       route,
-      lazyScreen(load as () => Promise<Record<string, Screen>>, route),
+      lazyScreen(load as () => Promise<Record<string, ComponentType<object>>>, route),
     ]),
   );
 }

@@ -29,6 +29,7 @@ import {
   selectGeocodeLoadingOrWaitingForGeocode,
   selectIsAddressChangedByUser,
 } from './addressSelectors';
+import { advance, settle } from '../../testing/pendingWork';
 
 const text = (name: string): AddressFieldSettingsDto => ({
   name,
@@ -183,15 +184,15 @@ describe('geocoding', () => {
     void s.dispatch(geocodeAddressFields(FORM, 1200));
   };
 
-  it('sends one request 1200 ms after the last of two changes, with the later values', () => {
+  it('sends one request 1200 ms after the last of two changes, with the later values', async () => {
     const s = store();
     type(s, 'street', 'Ma');
     expect(selectGeocodeLoadingOrWaitingForGeocode(s.getState())).toBe(true);
-    jest.advanceTimersByTime(300);
+    await advance(300);
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1199);
+    await advance(1199);
     expect(server.requests).toHaveLength(0);
-    jest.advanceTimersByTime(1);
+    await advance(1);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/address/geocode' });
     expect(server.requests[0].body).toMatchObject({
@@ -205,13 +206,13 @@ describe('geocoding', () => {
   it('abandons a request under way when the fields change, so its answer never lands', async () => {
     const s = store();
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     const first = server.requests[0];
     type(s, 'streetNumber', '5');
     expect(first.aborted()).toBe(true);
     jest.useRealTimers();
     await first.reply({ body: { latitude: 9, longitude: 9, status: 'ADDRESS_FOUND' } });
-    await server.settle();
+    await settle();
     expect(s.types()).toContain('GEOCODE_ERROR');
     expect(s.getState().address.latitude).toBeNull();
     expect(selectGeocodeLoadingOrWaitingForGeocode(s.getState())).toBe(true);
@@ -220,7 +221,7 @@ describe('geocoding', () => {
   it('stores the position and status of the answer', async () => {
     const s = store();
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     jest.useRealTimers();
     await server.requests[0].reply({
       body: { latitude: 51.7, longitude: 19.4, status: 'ADDRESS_FOUND' },
@@ -237,7 +238,7 @@ describe('geocoding', () => {
   it('counts an answer that is not a record as a failed geocoding', async () => {
     const s = store();
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     jest.useRealTimers();
     await server.requests[0].reply({ body: '<html></html>' });
     expect(s.getState().error.GEOCODE).toBeInstanceOf(Error);
@@ -248,15 +249,18 @@ describe('geocoding', () => {
     ['customAddressField2Value', 'Gate', 'Gate'],
     ['customAddressField2', 'Gate', null],
     ['city', null, null],
-  ])('settings naming %s give the pair (%j, %j)', (configured, expectedField, expectedValue) => {
-    const s = store({ customAddressField2Value: 'Gate' });
-    void s.dispatch(geocodeAddressFields([text(configured)], 0));
-    jest.advanceTimersByTime(0);
-    expect(server.requests[0].body).toMatchObject({
-      customAddressField2: expectedField,
-      customAddressField2Value: expectedValue,
-    });
-  });
+  ])(
+    'settings naming %s give the pair (%j, %j)',
+    async (configured, expectedField, expectedValue) => {
+      const s = store({ customAddressField2Value: 'Gate' });
+      void s.dispatch(geocodeAddressFields([text(configured)], 0));
+      await advance(0);
+      expect(server.requests[0].body).toMatchObject({
+        customAddressField2: expectedField,
+        customAddressField2Value: expectedValue,
+      });
+    },
+  );
 
   it.each([
     [
@@ -285,7 +289,7 @@ describe('geocoding', () => {
       geocodeAddressFieldsTimeoutHandler: null,
       lastChangedBy: 'REVERSE_GEOCODING',
     });
-    jest.advanceTimersByTime(1300);
+    await advance(1300);
     expect(server.requests.map((r) => r.url)).not.toContain('/address/geocode');
     expect(s.getState().address.latitude).toBe(1);
   });

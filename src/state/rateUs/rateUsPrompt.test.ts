@@ -8,13 +8,13 @@ import {
   RATE_US_PROMPT_INTERVAL as WEEK,
 } from '../../app/constants';
 import { storeReview } from '../../platform/storeReview';
+import { settle } from '../../testing/pendingWork';
 import { postponeRateUsPrompt, shouldPromptForAppReview, showRateUsModal } from './rateUsPrompt';
 
 const T = 1_700_000_000_000;
 const requestRating = storeReview.requestRating as jest.Mock;
 
 const store = (entries: Record<string, string>) => AsyncStorage.multiSet(Object.entries(entries));
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -73,7 +73,7 @@ describe('showRateUsModal', () => {
   ])('store answer %p leaves the rated entry %p', async (answer, entry) => {
     requestRating.mockResolvedValueOnce(answer);
     expect(showRateUsModal()).toBeUndefined();
-    await flush();
+    await settle();
     expect(requestRating).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(RATED_KEY)).toBe(entry);
   });

@@ -67,7 +67,7 @@ export const DeliveryTypeChooser = memo(function DeliveryTypeChooser() {
     }
     if (shownFor.current.restaurantId !== restaurantId) {
       shownFor.current = { restaurantId };
-      navigation?.dispatch(StackActions.popToTop());
+      navigation.dispatch(StackActions.popToTop());
     }
   }, [navigation, restaurantId]);
 

@@ -24,16 +24,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { createContext } = jest.requireActual('react');
-  return {
-    ...actual,
-    NavigationContext: createContext({ navigate: (name: string) => mockNavigate(name) }),
-  };
-});
-
 const flat = (style: unknown) =>
   Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));
 
@@ -214,7 +204,7 @@ describe('QuantityControl', () => {
 describe('NavigationListItem and RadioListItem', () => {
   it('navigates and then runs the handler', () => {
     const order: string[] = [];
-    mockNavigate.mockImplementation(() => order.push('navigate'));
+    const navigate = jest.fn(() => order.push('navigate'));
     renderWithStore(
       <NavigationListItem
         name="Language"
@@ -223,9 +213,10 @@ describe('NavigationListItem and RadioListItem', () => {
         onPress={() => order.push('handler')}
         testID="row"
       />,
+      { navigation: { navigate } },
     );
     fireEvent.press(screen.getByTestId('row'));
-    expect(mockNavigate).toHaveBeenCalledWith('SettingsLanguageScreen');
+    expect(navigate).toHaveBeenCalledWith('SettingsLanguageScreen');
     expect(order).toEqual(['navigate', 'handler']);
   });
 

@@ -4,6 +4,7 @@ import { SectionList } from 'react-native';
 import type { Product, ProductGroup } from '../../state/menu/menuTypes';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { MenuComponent, type MenuComponentProps } from './MenuComponent';
+import { advance } from '../../testing/pendingWork';
 
 // Neighbours drawn beside the menu; stand-ins until (and unless) they exist.
 jest.mock(
@@ -113,31 +114,31 @@ describe('reloading', () => {
   it.each([
     { name: 'empty', end: { loading: false, productGroups: [] } },
     { name: 'failed', end: { loading: false, productGroups: [], error: new Error('x') } },
-  ])('asks once more 8000 ms after a load that ended $name', ({ end }) => {
+  ])('asks once more 8000 ms after a load that ended $name', async ({ end }) => {
     const { props, rerenderWith } = renderMenu({
       loading: true,
       productGroups: [],
       firstLoadDone: false,
     });
     rerenderWith(end);
-    act(() => jest.advanceTimersByTime(7999));
+    await advance(7999);
     expect(props.onRefresh).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(20000));
+    await advance(20000);
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('does not ask again after a load that brought a menu, nor when nothing was loading', () => {
+  it('does not ask again after a load that brought a menu, nor when nothing was loading', async () => {
     const { props, rerenderWith } = renderMenu({ loading: true, productGroups: [] });
     rerenderWith({ loading: false, productGroups: [group('g1', [product('a')])] });
-    act(() => jest.advanceTimersByTime(10000));
+    await advance(10000);
     const refused = renderMenu({
       loading: false,
       productGroups: [],
       error: new Error('no restaurant'),
     });
-    act(() => jest.advanceTimersByTime(10000));
+    await advance(10000);
     expect(props.onRefresh).not.toHaveBeenCalled();
     expect(refused.props.onRefresh).not.toHaveBeenCalled();
   });
@@ -161,14 +162,14 @@ describe('tabs in step with the list', () => {
       }),
     );
 
-  it('keeps a pressed tab active for 500 ms whatever the list reports, then follows the list', () => {
+  it('keeps a pressed tab active for 500 ms whatever the list reports, then follows the list', async () => {
     renderMenu({ productGroups: groups });
     expect(selected()).toEqual([false, false, false]);
     fireEvent.press(screen.getAllByTestId('menu-product-group-header-list-item')[2]);
     expect(selected()).toEqual([false, false, true]);
     report(['g1']);
     expect(selected()).toEqual([false, false, true]);
-    act(() => jest.advanceTimersByTime(500));
+    await advance(500);
     report(['g1', 'g2']);
     expect(selected()).toEqual([false, true, false]);
   });
@@ -189,7 +190,7 @@ describe('tabs in step with the list', () => {
           layoutMeasurement: { width: 390, height: 800 },
         },
       });
-    const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+    const nextFrame = () => advance(20);
     let scrolls: jest.SpyInstance;
     beforeEach(() => {
       scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
@@ -202,41 +203,41 @@ describe('tabs in step with the list', () => {
       animated: false,
     });
 
-    it('scrolls its section to the top, and again when rows drawn on the way move it', () => {
+    it('scrolls its section to the top, and again when rows drawn on the way move it', async () => {
       renderMenu({ productGroups: groups });
       press(2);
       expect(scrolls).toHaveBeenLastCalledWith(toSection(2));
       rowDrawn(0, 200);
-      nextFrame();
+      await nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(2);
       expect(scrolls).toHaveBeenLastCalledWith(toSection(2));
     });
 
-    it('stops following once the user scrolls away, or once rows stop changing', () => {
+    it('stops following once the user scrolls away, or once rows stop changing', async () => {
       renderMenu({ productGroups: groups });
       press(2);
       userScrollsTo(0);
       rowDrawn(0, 200);
-      nextFrame();
+      await nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(1);
 
       press(2);
-      act(() => jest.advanceTimersByTime(500));
+      await advance(500);
       rowDrawn(1, 200);
-      nextFrame();
+      await nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(2);
     });
 
-    it('keeps the tab while it follows the section, and follows the list after', () => {
+    it('keeps the tab while it follows the section, and follows the list after', async () => {
       renderMenu({ productGroups: groups });
       press(2);
-      act(() => jest.advanceTimersByTime(300));
+      await advance(300);
       rowDrawn(0, 200);
-      nextFrame();
-      act(() => jest.advanceTimersByTime(300));
+      await nextFrame();
+      await advance(300);
       report(['g1']);
       expect(selected()).toEqual([false, false, true]);
-      act(() => jest.advanceTimersByTime(500));
+      await advance(500);
       report(['g1']);
       expect(selected()).toEqual([true, false, false]);
     });
