@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import type { Product, ProductGroup } from '../../state/menu/menuTypes';
+import { menuGroup, menuProduct } from '../../testing/fixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { MenuComponent, type MenuComponentProps } from './MenuComponent';
 import { advance } from '../../testing/pendingWork';
@@ -30,17 +30,8 @@ jest.mock(
   { virtual: true },
 );
 
-const product = (id: string, extra: Partial<Product> = {}): Product => ({
-  id,
-  name: `Name ${id}`,
-  description: null,
-  image: null,
-  prices: [{ id: `price-${id}`, price: 10 }],
-  attributes: [],
-  ...extra,
-});
-const group = (id: string, products: Product[], extra: Partial<ProductGroup> = {}) =>
-  ({ id, name: `group ${id}`, description: '', products, ...extra }) as ProductGroup;
+const product = menuProduct;
+const group = menuGroup;
 
 function renderMenu(overrides: Partial<MenuComponentProps> = {}) {
   const props: MenuComponentProps = {
