@@ -61,6 +61,11 @@ const viewBoundaries = [
       'Screens reach navigation through useAppNavigation() (src/navigation/useAppNavigation).',
   },
   {
+    group: ['@react-navigation/native-stack', '@react-navigation/drawer'],
+    importNames: ['createNativeStackNavigator', 'createDrawerNavigator'],
+    message: 'Navigators are declared in src/navigation/.',
+  },
+  {
     group: ['**/state/*/api*'],
     message:
       'Views do not call API clients: dispatch an operation of src/state/<feature> (…Operations).',
@@ -131,6 +136,41 @@ const layer = (folders, patterns, ignores = []) => [
   },
 ];
 
+// One way for each recurring thing: screens typed by their route, navigation that is always there,
+// and in tests the kit's own waits and navigation.
+const appSyntax = [
+  {
+    selector: 'TSTypeReference[typeName.name="ComponentType"] TSAnyKeyword',
+    message: 'Type a screen by its route: AppScreen<Route> (src/navigation/screenTypes).',
+  },
+  {
+    selector: 'MemberExpression[optional=true][object.name="navigation"]',
+    message: 'useAppNavigation() always gives a navigation: call it directly.',
+  },
+];
+const testSyntax = [
+  {
+    selector:
+      'CallExpression[callee.object.name="jest"][callee.property.name=/^advanceTimersByTime(Async)?$/]',
+    message: 'Move fake time with advance(ms) from src/testing/pendingWork.',
+  },
+  {
+    selector:
+      'CallExpression[callee.name="act"] > ArrowFunctionExpression[body.type="Identifier"][body.name="undefined"]',
+    message: 'Let pending work run with settle() from src/testing/pendingWork.',
+  },
+  {
+    selector:
+      'NewExpression[callee.name="Promise"] CallExpression[callee.name=/^set(Timeout|Immediate)$/]',
+    message: 'Let pending work run with settle() from src/testing/pendingWork.',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name="jest"][callee.property.name="mock"][arguments.0.value=/^@react-navigation\\//]',
+    message: "Give a screen's navigation, route and focus through renderWithStore's options.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -177,6 +217,16 @@ module.exports = defineConfig([
     // Adapters serve every layer, so they reach no view.
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
     rules: restrictImports(noViews),
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax, ...testSyntax] },
   },
   {
     // Jest's module doubles are plain require() calls by design.

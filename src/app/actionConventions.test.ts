@@ -28,10 +28,17 @@ describe('suffix convention', () => {
     },
   );
 
-  it('starts with the 35 loading keys, all false', () => {
-    expect(Object.keys(loadingInitialState)).toHaveLength(35);
-    expect(Object.values(loadingInitialState).every((flag) => flag === false)).toBe(true);
-  });
+  it.each(Object.keys(loadingInitialState))(
+    '%s reads false until its start, then true until its success or error, alone',
+    (base) => {
+      expect(loadingInitialState[base]).toBe(false);
+      const started = loadingReducer(loadingInitialState, { type: `${base}_START` });
+      expect(started).toEqual({ ...loadingInitialState, [base]: true });
+      for (const end of ['SUCCESS', 'ERROR']) {
+        expect(loadingReducer(started, { type: `${base}_${end}` })).toEqual(loadingInitialState);
+      }
+    },
+  );
 
   it('"LOAD_RESTAURANTS_INITIAL_SUCCESS" does not touch LOAD_RESTAURANTS', () => {
     const start = loadingReducer(loadingInitialState, { type: 'LOAD_RESTAURANTS_START' });

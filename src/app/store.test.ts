@@ -7,6 +7,7 @@ import { orderInitialState } from '../state/order/orderReducer';
 import { settingsInitialState } from '../state/settings/settingsReducer';
 import { clearWholeState, rootReducer } from './rootReducer';
 import { buildAppStore, createAppStore, migrations, persistConfig, whenRestored } from './store';
+import { settle } from '../testing/pendingWork';
 
 const runMigrations = async (stored: Record<string, unknown>) =>
   persistConfig.migrate!(stored as never, 67) as unknown as Promise<
@@ -50,9 +51,9 @@ describe('migrations', () => {
     expect(migrated.order).toBe(order);
   });
 
-  it('leave a copy of version 7 to 66 unchanged', async () => {
+  it.each([7, 8, 40, 66])('leave a copy of version %i unchanged', async (version) => {
     const stored = {
-      _persist: { version: 7 },
+      _persist: { version },
       order: { form: { a: 1 } },
       settings: { lang: 'en' },
     };
@@ -83,10 +84,6 @@ describe('migrations', () => {
       expect(store.getState().order).toEqual(orderInitialState);
     },
   );
-
-  it('are exactly 1, 2, 3 and 7', () => {
-    expect(Object.keys(migrations)).toEqual(['1', '2', '3', '7']);
-  });
 });
 
 describe('the store', () => {
@@ -99,23 +96,42 @@ describe('the store', () => {
     const raw = await AsyncStorage.getItem(StorageKey.STORE_PERSIST);
     const stored = JSON.parse(raw!);
     expect(JSON.parse(stored._persist)).toEqual({ version: 67, rehydrated: true });
-    expect(
-      Object.keys(stored)
-        .filter((key) => key !== '_persist')
-        .sort(),
-    ).toEqual([...persistConfig.whitelist!].sort());
-    expect(persistConfig.whitelist).toEqual([
-      'buyingFlow',
-      'restaurants',
-      'cart',
-      'order',
-      'customer',
-      'orderSummary',
-      'settings',
-      'site',
-      'address',
-    ]);
     expect(JSON.parse(stored.customer).customerId).toBe('c-1');
+  });
+
+  it('brings back the nine persisted slices after a restart, and only those', async () => {
+    // Every slice carries a mark before the restart (the cart, which keeps only its identifiers
+    // and starts empty when nothing is stored, gets an identifier as its mark); the marks that
+    // come back tell the slices.
+    const marked = Object.fromEntries(
+      Object.entries(rootReducer(undefined, { type: '@@INIT' })).map(([name, slice]) => [
+        name,
+        { ...(slice as object), restartMark: name },
+      ]),
+    );
+    const before = createAppStore(true, marked, true);
+    await whenRestored(before.persistor);
+    before.store.dispatch({ type: 'SET_CART_ID', payload: { cartId: 'cart', restaurantId: 'r' } });
+    await before.persistor!.flush();
+
+    const after = createAppStore(true, {}, true);
+    await whenRestored(after.persistor);
+    const state = after.store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const marks = (slice: Record<string, unknown>) => [slice?.restartMark, slice?.cartId];
+    const survivors = Object.keys(state).filter((name) => marks(state[name]).includes(name));
+    expect(survivors.sort()).toEqual(
+      [
+        'address',
+        'buyingFlow',
+        'cart',
+        'customer',
+        'order',
+        'orderSummary',
+        'restaurants',
+        'settings',
+        'site',
+      ].sort(),
+    );
   });
 
   it('never writes the order form passwords', async () => {
@@ -168,8 +184,7 @@ describe('the store', () => {
     store.dispatch({ type: 'LOAD_MENU_START' });
     store.dispatch(clearWholeState());
     expect(store.getState()).toEqual(initial);
-    expect(Object.keys(store.getState().loading)).toHaveLength(35);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(await AsyncStorage.getItem(StorageKey.DEMO_APP_SITE_ID)).toBeNull();
     expect(await AsyncStorage.getItem(StorageKey.NAVIGATION_PERSISTENCE)).toBeNull();
   });

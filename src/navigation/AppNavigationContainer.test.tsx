@@ -7,6 +7,7 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { resetLinkIntakeForTests } from './linkIntake';
 import { RootNavigator } from './RootNavigator';
 import { setupPushNotifications } from './pushNotifications';
+import { settle } from '../testing/pendingWork';
 
 // Simple stand-ins for the features' screens: each shows its name, a few offer ways on.
 jest.mock('./screens', () => {
@@ -63,7 +64,7 @@ async function renderApp(preloadedState = loadedSite, given?: ReturnType<typeof 
     </AppNavigationContainer>,
     { store },
   );
-  await act(async () => undefined);
+  await settle();
   return { ...view, store };
 }
 

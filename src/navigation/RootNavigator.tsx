@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { DrawerContent } from '../view/drawer/DrawerContent';
@@ -11,7 +11,7 @@ import {
   RouteNames,
   STACK_ROUTES,
   StackRouteNames,
-  type RouteName,
+  type NavigatorRouteName,
 } from './routeNames';
 import { screens } from './screens';
 
@@ -21,9 +21,11 @@ enableScreens(true);
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Drawer = createDrawerNavigator<ParamListBase>();
 
-const registered = (routes: RouteName[]) =>
+// `screens` checks each screen's props against its own route; the navigators, which register
+// them from a list, take them as screens of any route.
+const registered = (routes: readonly NavigatorRouteName[]) =>
   routes.flatMap((route) => {
-    const component = screens[route];
+    const component = screens[route] as ComponentType<object> | undefined;
     return component ? [{ route, component }] : [];
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { netInfo } from '../platform/netInfo';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -129,7 +130,7 @@ it('lazyScreens takes each screen from the export named as its route', async () 
     CartScreen: () => Promise.resolve({ CartScreen: () => <Text>the cart</Text> }),
   });
   expect(Object.keys(screens)).toEqual(['CartScreen']);
-  const Cart = screens.CartScreen;
+  const Cart = screens.CartScreen as unknown as ComponentType;
   renderWithStore(<Cart />);
   expect(await screen.findByText('the cart')).toBeTruthy();
 });

@@ -3,16 +3,17 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useLatestLoad } from '../app/useLatestLoad';
 import { LoadingView } from '../view/shell/LoadingView';
 import { ScreenLoadFailedView } from '../view/shell/ScreenLoadFailedView';
-import type { RouteName } from './routeNames';
-
-type Screen = ComponentType<any>;
+import type { NavigatorRouteName } from './routeNames';
+import type { AppScreen, AppScreenProps } from './screenTypes';
 
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first visit. */
-export type LazyScreen = Screen & { preload: () => Promise<void> };
+export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
+  preload: () => Promise<void>;
+};
 
 /** Imports the module of a screen that exports it under its route name. */
 export type LazyScreenLoaders = {
-  [Route in RouteName]?: () => Promise<{ [Name in Route]: Screen }>;
+  [Route in NavigatorRouteName]?: () => Promise<{ [Name in Route]: AppScreen<Route> }>;
 };
 
 /**
@@ -21,10 +22,11 @@ export type LazyScreenLoaders = {
  * and a visit after a preload draws it at once. A failed load (no connection) shows a retry in
  * the screen's place, which tries again on a press or when the network comes back.
  */
-export function lazyScreen<Name extends string>(
-  load: () => Promise<{ [N in Name]: Screen }>,
+export function lazyScreen<Name extends string, Props extends object>(
+  load: () => Promise<{ [N in Name]: ComponentType<Props> }>,
   name: Name,
-): LazyScreen {
+): LazyScreen<Props> {
+  type Screen = ComponentType<Props>;
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
 
@@ -46,7 +48,7 @@ export function lazyScreen<Name extends string>(
     return pending;
   };
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     const [screen, setScreen] = useState<Screen | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -90,11 +92,11 @@ export function lazyScreen<Name extends string>(
 /** The screens of `loaders`, each loading on its first visit. */
 export function lazyScreens<Loaders extends LazyScreenLoaders>(
   loaders: Loaders,
-): Record<keyof Loaders & RouteName, LazyScreen> {
+): { [Route in keyof Loaders & NavigatorRouteName]: LazyScreen<AppScreenProps<Route>> } {
   return Object.fromEntries(
     Object.entries(loaders).map(([route, load]) => [
       route,
-      lazyScreen(load as () => Promise<Record<string, Screen>>, route),
+      lazyScreen(load as () => Promise<Record<string, ComponentType<object>>>, route),
     ]),
-  ) as Record<keyof Loaders & RouteName, LazyScreen>;
+  ) as { [Route in keyof Loaders & NavigatorRouteName]: LazyScreen<AppScreenProps<Route>> };
 }

@@ -14,6 +14,7 @@ import {
   type PushServices,
   type PushStore,
 } from './pushNotifications';
+import { advance } from '../testing/pendingWork';
 
 const mockedPush = push as jest.Mocked<typeof push>;
 
@@ -38,15 +39,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a tapped push message', () => {
-  it('loads the order once and pushes its summary 250 ms later, even when reported twice', () => {
+  it('loads the order once and pushes its summary 250 ms later, even when reported twice', async () => {
     const container = makeContainer();
     const message = { data: { orderId: '42' } };
     handleOpenedNotification(message, asContainer(container), store, services);
     handleOpenedNotification(message, asContainer(container), store, services);
     expect(dispatched()).toEqual([{ type: 'LOAD_ORDER_SUMMARY', orderId: '42' }]);
-    jest.advanceTimersByTime(249);
+    await advance(249);
     expect(container.dispatch).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await advance(1);
     expect(container.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'PUSH', payload: { name: 'OrderSummaryScreen' } }),
     );
@@ -62,11 +63,11 @@ describe('a tapped push message', () => {
 
   it.each([[{}], [{ data: {} }], [{ data: { orderId: '' } }]])(
     'without an order loads the messages and opens the message list: %p',
-    (message) => {
+    async (message) => {
       const container = makeContainer('CartScreen');
       handleOpenedNotification(message, asContainer(container), store, services);
       expect(dispatched()).toEqual([{ type: 'LOAD_MESSAGES' }]);
-      jest.advanceTimersByTime(250);
+      await advance(250);
       expect(container.dispatch).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'NAVIGATE',
@@ -131,14 +132,14 @@ describe('the local-notification handler', () => {
     ...extra,
   });
 
-  it('opens the order of an "order." tag 100 ms later and posts the arrival', () => {
+  it('opens the order of an "order." tag 100 ms later and posts the arrival', async () => {
     const container = makeContainer();
     handleLocalNotification(arrived({ tag: 'order.42' }), asContainer(container), store, services);
     expect(dispatched()).toEqual([
       { type: 'LOAD_MESSAGES' },
       { type: 'LOAD_ORDER_SUMMARY', orderId: '42' },
     ]);
-    jest.advanceTimersByTime(100);
+    await advance(100);
     expect(container.dispatch).toHaveBeenCalledTimes(1);
     expect(mockedPush.postLocalNotification).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'n1', tag: 'order.42', message: 'Body', title: 'Hello' }),
@@ -170,7 +171,7 @@ describe('the local-notification handler', () => {
     expect(container.dispatch).not.toHaveBeenCalled();
   });
 
-  it('opens the message list for a tapped standard message and finishes on iOS', () => {
+  it('opens the message list for a tapped standard message and finishes on iOS', async () => {
     const container = makeContainer();
     const finish = jest.fn();
     handleLocalNotification(
@@ -180,7 +181,7 @@ describe('the local-notification handler', () => {
       services,
       'ios',
     );
-    jest.advanceTimersByTime(100);
+    await advance(100);
     expect(container.dispatch).toHaveBeenCalledTimes(1);
     expect(mockedPush.postLocalNotification).not.toHaveBeenCalled();
     expect(finish).toHaveBeenCalledWith('noData');
@@ -229,7 +230,7 @@ describe('setupPushNotifications', () => {
     }
     const config = mockedPush.configureLocalNotifications.mock.calls[0][0];
     config.onNotification({ foreground: true, userInteraction: true, tag: 'order.8' });
-    jest.advanceTimersByTime(100);
+    await advance(100);
     expect(first.dispatch).not.toHaveBeenCalled();
     expect(second.dispatch).toHaveBeenCalledTimes(1);
   });

@@ -1,15 +1,12 @@
-import type { ComponentType } from 'react';
-
 import { MenuScreen } from '../view/menu/MenuScreen';
 import { RestaurantListScreen } from '../view/restaurants/RestaurantListScreen';
 import { lazyScreens } from './lazyScreens';
-import type { RouteName } from './routeNames';
 import { afterMenuDrawn } from './screenPreload';
+import type { ScreenRegistry } from './screenTypes';
 
 // Each feature registers its screens here under their route names (one line per screen); the
 // navigators take them in the order of DRAWER_ROUTES and STACK_ROUTES, so a route whose screen
-// is not built yet is simply absent.
-type Screen = ComponentType<any>;
+// is not built yet is simply absent. Each screen's props are checked against what its route gives.
 
 // Loaded on their first visit, each from a module exporting it under its route name, so that
 // their code (and their own libraries) stays out of the first load.
@@ -60,7 +57,7 @@ afterMenuDrawn(() => {
 });
 
 // Start-up, the restaurant list and the menu come with the first load.
-export const screens: Partial<Record<RouteName, Screen>> = {
+export const screens: ScreenRegistry = {
   MenuScreen,
   RestaurantListScreen,
   ...loadedOnFirstVisit,

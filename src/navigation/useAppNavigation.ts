@@ -9,9 +9,12 @@ export type AppNavigation = NavigationProp<AppParamList> & {
 };
 
 /**
- * The navigation of the screen the component is drawn in, typed with the app's routes; absent
- * when it is drawn outside any navigator (a test, a modal drawn by the root).
+ * The navigation of the screen the component is drawn in, typed with the app's routes. Every
+ * caller is drawn inside a navigator; drawn outside one it throws, so that a press never does
+ * nothing for want of a navigation (tests give one through `renderWithStore`).
  */
-export function useAppNavigation(): AppNavigation | undefined {
-  return useContext(NavigationContext) as AppNavigation | undefined;
+export function useAppNavigation(): AppNavigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('useAppNavigation() needs a screen of a navigator around it');
+  return navigation as unknown as AppNavigation;
 }

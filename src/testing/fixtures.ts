@@ -1,5 +1,6 @@
 // The state of a started app that many tests begin from.
 import type { RootState } from '../app/storeTypes';
+import type { Product, ProductGroup } from '../state/menu/menuTypes';
 import type { RestaurantDto } from '../state/restaurants/restaurantsTypes';
 import { stateWith, type DeepPartial } from './testStore';
 
@@ -41,3 +42,21 @@ export function startedState(
   }
   return merged as RootState;
 }
+
+/** A menu product with one price of 10 under `price-<id>`; `extra` laid over it. */
+export const menuProduct = (id: string, extra: Partial<Product> = {}): Product => ({
+  id,
+  name: `Name ${id}`,
+  description: null,
+  image: null,
+  prices: [{ id: `price-${id}`, price: 10 }],
+  attributes: [],
+  ...extra,
+});
+
+/** A product group of the menu named "group <id>". */
+export const menuGroup = (
+  id: string,
+  products: Product[],
+  extra: Partial<ProductGroup> = {},
+): ProductGroup => ({ id, name: `group ${id}`, description: '', products, ...extra });

@@ -1,6 +1,7 @@
 import { httpClient } from '../app/httpClient';
 import { fakeHttp } from './httpFake';
 import { endTestWork } from './testTeardown';
+import { advance, settle } from './pendingWork';
 
 describe('fakeHttp', () => {
   it('answers from the last matching route, else the catch-all, else waits for the test', async () => {
@@ -13,7 +14,7 @@ describe('fakeHttp', () => {
 
     http.answerAll(() => new Promise(() => undefined));
     const waiting = httpClient.post('/c', { x: 1 });
-    await http.settle();
+    await settle();
     expect(http.pending().map((request) => [request.url, request.body])).toEqual([
       ['/c', { x: 1 }],
     ]);
@@ -37,7 +38,7 @@ describe('fakeHttp', () => {
     await endTestWork();
     expect(jest.isMockFunction(setTimeout)).toBe(false);
     jest.useFakeTimers();
-    jest.advanceTimersByTime(5000);
+    await advance(5000);
     expect(late).not.toHaveBeenCalled();
   });
 });

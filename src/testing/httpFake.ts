@@ -11,6 +11,7 @@ import {
 } from 'axios';
 
 import { httpClient } from '../app/httpClient';
+import { letPendingWorkRun } from './pendingWork';
 import { afterThisTest } from './testTeardown';
 
 export type FakeReply =
@@ -42,9 +43,6 @@ type Route = { method: string; url: string | RegExp; answer: Answer };
 const matches = (route: Route, request: FakeRequest) =>
   route.method === request.method &&
   (typeof route.url === 'string' ? route.url === request.url : route.url.test(request.url));
-
-/** Lets the work that follows an answer (reducers, effects, the next request) run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function failureFor(reply: FakeReply, config: InternalAxiosRequestConfig, response: AxiosResponse) {
   if ('networkError' in reply)
@@ -111,7 +109,8 @@ export function fakeHttp() {
             'networkError' in reply || 'timeout' in reply || status < 200 || status >= 300;
           if (failed) reject(failureFor(reply, config, response));
           else resolve(response);
-          await settle();
+          // The work that follows the answer (reducers, effects, the next request) runs.
+          await letPendingWorkRun();
         },
       };
       if (signal?.aborted) {
@@ -151,7 +150,6 @@ export function fakeHttp() {
     answerAll(answer: Answer) {
       catchAll = answer;
     },
-    settle,
   };
 }
 

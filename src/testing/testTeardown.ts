@@ -2,6 +2,8 @@
 // a mounted tree) reaches the next. jest.setup.ts runs `endTestWork` after each test; the testing
 // helpers register their own undo steps here.
 
+import { letPendingWorkRun, usesFakeTimers } from './pendingWork';
+
 type Step = () => void | Promise<void>;
 
 // Kept on the global object so a test that resets the module registry still has one list.
@@ -13,17 +15,6 @@ export function afterThisTest(step: Step): void {
   steps().push(step);
 }
 
-const usesFakeTimers = () =>
-  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object' ||
-  jest.isMockFunction(setTimeout);
-
-/** Lets promise chains and zero-delay timers that are already under way run to their end. */
-export async function drainPendingWork(rounds = 3): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-}
-
 export async function endTestWork(): Promise<void> {
   const waiting = steps().splice(0).reverse();
   for (const step of waiting) await step();
@@ -32,5 +23,5 @@ export async function endTestWork(): Promise<void> {
     jest.clearAllTimers();
     jest.useRealTimers();
   }
-  await drainPendingWork();
+  await letPendingWorkRun();
 }

@@ -9,6 +9,7 @@ import {
   type PushStore,
 } from '../../navigation/pushNotifications';
 import { asContainer, fakeNavigationContainer } from '../../testing/fakeNavigationContainer';
+import { advance } from '../../testing/pendingWork';
 
 type Handler = (value: unknown) => void;
 const mockFcm = { handlers: [] as Handler[] };
@@ -89,9 +90,9 @@ describe('an order message that arrives while the app is open', () => {
       await Promise.resolve();
 
       expect(services.loadOrderSummary.mock.calls).toEqual([['42']]);
-      jest.advanceTimersByTime(99);
+      await advance(99);
       expect(container.dispatch).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
+      await advance(1);
       expect(container.dispatch).toHaveBeenCalledTimes(1);
       expect(container.dispatch).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'PUSH', payload: { name: 'OrderSummaryScreen' } }),

@@ -29,6 +29,7 @@ import {
   selectGeocodeLoadingOrWaitingForGeocode,
   selectIsAddressChangedByUser,
 } from './addressSelectors';
+import { advance, settle } from '../../testing/pendingWork';
 
 const text = (name: string): AddressFieldSettingsDto => ({
   name,
@@ -186,15 +187,15 @@ describe('geocoding', () => {
     void s.dispatch(geocodeAddressFields(FORM, 1200));
   };
 
-  it('sends one request 1200 ms after the last of two changes, with the later values', () => {
+  it('sends one request 1200 ms after the last of two changes, with the later values', async () => {
     const s = store();
     type(s, 'street', 'Ma');
     expect(selectGeocodeLoadingOrWaitingForGeocode(s.getState())).toBe(true);
-    jest.advanceTimersByTime(300);
+    await advance(300);
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1199);
+    await advance(1199);
     expect(server.requests).toHaveLength(0);
-    jest.advanceTimersByTime(1);
+    await advance(1);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/address/geocode' });
     expect(server.requests[0].body).toMatchObject({
@@ -208,29 +209,29 @@ describe('geocoding', () => {
   it('abandons a request under way when the fields change, so its answer never lands', async () => {
     const s = store();
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     const first = server.requests[0];
     type(s, 'streetNumber', '5');
     expect(first.aborted()).toBe(true);
     jest.useRealTimers();
     await first.reply({ body: { latitude: 9, longitude: 9, status: 'ADDRESS_FOUND' } });
-    await server.settle();
+    await settle();
     expect(s.types()).toContain('GEOCODE_ERROR');
     expect(s.getState().address.latitude).toBeNull();
     expect(selectGeocodeLoadingOrWaitingForGeocode(s.getState())).toBe(true);
   });
 
-  it('keeps the geocoding of each store apart', () => {
+  it('keeps the geocoding of each store apart', async () => {
     const [a, b] = [store(), store()];
     type(a, 'street', 'Main');
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     const inA = server.requests[0];
     type(b, 'street', 'Other');
     expect(inA.aborted()).toBe(false);
     type(a, 'street', 'Mains');
     expect(inA.aborted()).toBe(true);
     expect(selectGeocodeLoadingOrWaitingForGeocode(b.getState())).toBe(true);
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     expect(server.requests.map((request) => (request.body as { street?: string }).street)).toEqual([
       'Main',
       'Other',
@@ -241,7 +242,7 @@ describe('geocoding', () => {
   it('stores the position and status of the answer', async () => {
     const s = store();
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     jest.useRealTimers();
     await server.requests[0].reply({
       body: { latitude: 51.7, longitude: 19.4, status: 'ADDRESS_FOUND' },
@@ -258,7 +259,7 @@ describe('geocoding', () => {
   it('counts an answer that is not a record as a failed geocoding', async () => {
     const s = store();
     type(s, 'street', 'Main');
-    jest.advanceTimersByTime(1200);
+    await advance(1200);
     jest.useRealTimers();
     await server.requests[0].reply({ body: '<html></html>' });
     expect(s.getState().error.GEOCODE).toBeInstanceOf(Error);
@@ -269,15 +270,18 @@ describe('geocoding', () => {
     ['customAddressField2Value', 'Gate', 'Gate'],
     ['customAddressField2', 'Gate', null],
     ['city', null, null],
-  ])('settings naming %s give the pair (%j, %j)', (configured, expectedField, expectedValue) => {
-    const s = store({ customAddressField2Value: 'Gate' });
-    void s.dispatch(geocodeAddressFields([text(configured)], 0));
-    jest.advanceTimersByTime(0);
-    expect(server.requests[0].body).toMatchObject({
-      customAddressField2: expectedField,
-      customAddressField2Value: expectedValue,
-    });
-  });
+  ])(
+    'settings naming %s give the pair (%j, %j)',
+    async (configured, expectedField, expectedValue) => {
+      const s = store({ customAddressField2Value: 'Gate' });
+      void s.dispatch(geocodeAddressFields([text(configured)], 0));
+      await advance(0);
+      expect(server.requests[0].body).toMatchObject({
+        customAddressField2: expectedField,
+        customAddressField2Value: expectedValue,
+      });
+    },
+  );
 
   it.each([
     [
@@ -306,7 +310,7 @@ describe('geocoding', () => {
       geocodeWaiting: false,
       lastChangedBy: 'REVERSE_GEOCODING',
     });
-    jest.advanceTimersByTime(1300);
+    await advance(1300);
     expect(server.requests.map((r) => r.url)).not.toContain('/address/geocode');
     expect(s.getState().address.latitude).toBe(1);
   });

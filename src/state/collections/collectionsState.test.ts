@@ -7,6 +7,7 @@ import { testStore } from '../../testing/testStore';
 import { claimPopupBannerDay, fetchModals } from './collectionsOperations';
 import { selectModals } from './collectionsSelectors';
 import { trimHTMLString } from './trimHTMLString';
+import { settle } from '../../testing/pendingWork';
 
 const VIEWPORT =
   '<head><meta name="viewport" content="width=device-width, initial-scale=1"></head>';
@@ -70,7 +71,7 @@ describe('claimPopupBannerDay', () => {
     if (stored) await AsyncStorage.setItem(StorageKey.POPUP_MODAL_OPENING_DATE, stored);
     const store = testStore();
     await expect(store.dispatch(claimPopupBannerDay(TODAY))).resolves.toBe(raised);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(await AsyncStorage.getItem(StorageKey.POPUP_MODAL_OPENING_DATE)).toBe(storedAfter);
   });
 

@@ -15,6 +15,7 @@ import {
   resumeOrderInFlight,
 } from './orderOperations';
 import { emptyOrderFormSettings, orderFormInitialState, type OrderFormDto } from './orderTypes';
+import { advance } from '../../testing/pendingWork';
 
 jest.mock('../../app/analytics', () => ({
   analyticsEvents: { onPurchaseStart: jest.fn(), onPurchase: jest.fn() },
@@ -357,7 +358,7 @@ describe('an order in doubt', () => {
     http.on('GET', ORDERS, () => answers.shift()!);
     const store = storeWith({ customerId: 'cust-3' });
     const done = store.dispatch(createOrder());
-    await jest.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     await expect(done).resolves.toBeUndefined();
     expect(summaryAt(store)).toBe('o-new');
     expect(store.getState().cart.cart).toBeNull();
@@ -373,11 +374,11 @@ describe('an order in doubt', () => {
     const store = storeWith({ customerId: 'cust-3' });
     const done = store.dispatch(createOrder());
     const failed = expect(done).rejects.toBeDefined();
-    await jest.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     // Still in doubt: the submit stays busy, so no second order can start.
     expect(store.getState().loading.CREATE_ORDER).toBe(true);
     await expect(store.dispatch(createOrder())).rejects.toThrow('already');
-    await jest.advanceTimersByTimeAsync(20000);
+    await advance(20000);
     await failed;
     expect(lookups().length).toBeGreaterThan(1);
     expect(creations()).toHaveLength(1);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RATE_US_PROMPT_INTERVAL as WEEK } from '../../app/constants';
 import { StorageKey } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
+import { settle } from '../../testing/pendingWork';
 import { postponeRateUsPrompt, shouldPromptForAppReview, showRateUsModal } from './rateUsPrompt';
 
 const CALLED_KEY = StorageKey.RATE_APP_PROMPT_PROMPT_FUNCTION_INITIALLY_CALLED;
@@ -11,7 +12,6 @@ const T = 1_700_000_000_000;
 const requestRating = storeReview.requestRating as jest.Mock;
 
 const store = (entries: Record<string, string>) => AsyncStorage.multiSet(Object.entries(entries));
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -72,7 +72,7 @@ describe('showRateUsModal', () => {
   ])('store answer %p leaves the rated entry %p', async (answer, entry) => {
     requestRating.mockResolvedValueOnce(answer);
     expect(showRateUsModal()).toBeUndefined();
-    await flush();
+    await settle();
     expect(requestRating).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(RATED_KEY)).toBe(entry);
   });

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
 import { AccentText } from '../common/AccentText';
 import { RatingStars } from '../common/RatingStars';
 import { AboutSection } from './AboutSection';
 
 type Props = { restaurant: RestaurantDto };
-
-type Navigate = { navigate: (route: string) => void };
 
 /** The average grade as a number for the stars, or null when there is none to show. */
 export function shownAverageGrade(
@@ -27,7 +25,7 @@ export function shownAverageGrade(
 
 /** The rating summary of a restaurant with public ratings; a touch opens the ratings. */
 export const AboutRatingsSection = memo(function AboutRatingsSection({ restaurant }: Props) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useAppNavigation();
   const grade = shownAverageGrade(restaurant);
   if (grade === null) return null;
   return (

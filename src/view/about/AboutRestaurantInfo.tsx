@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Text } from 'react-native-paper';
@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { linking } from '../../platform/linking';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { loadCart } from '../../state/cart/cartOperations';
 import { fetchMenu } from '../../state/menu/menuOperations';
 import {
@@ -31,8 +32,6 @@ import { SocialMediaLinks, SOCIAL_NETWORKS } from './SocialMediaLinks';
 
 type Props = { restaurant: RestaurantDto | null };
 
-type Navigate = { navigate: (route: string) => void };
-
 const OPEN_GREEN = '#2e7d32';
 const CLOSED_RED = '#c62828';
 
@@ -41,7 +40,7 @@ const hasEntries = <T,>(list: T[] | null | undefined): list is T[] => !!list && 
 /** The restaurant's page: order button, ratings, address, hours, costs, links and phones. */
 export function AboutRestaurantInfo({ restaurant }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useAppNavigation();
   const siteId = useSelector(selectSiteId);
   const refreshing = useSelector(selectRestaurantsLoading);
   const logoUrl = prepareUrl(useSelector(selectAppLogoUrl));

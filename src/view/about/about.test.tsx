@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { linking } from '../../platform/linking';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
-import { fakeHttp, settle } from '../../testing/httpFake';
+import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { deliveryCostRule } from './AboutDeliveryCosts';
 import { daySpan } from './AboutHoursRange';
@@ -11,16 +11,7 @@ import { AboutRestaurantInfo } from './AboutRestaurantInfo';
 import { shownAverageGrade } from './AboutRatingsSection';
 import { AboutScreen } from './AboutScreen';
 import { phoneUrl, socialPageUrl } from './restaurantLinks';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate, isFocused: () => true }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+import { settle } from '../../testing/pendingWork';
 
 beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 beforeEach(() => jest.clearAllMocks());
@@ -113,11 +104,11 @@ describe('AboutRestaurantInfo', () => {
   const draw = async (restaurant: RestaurantDto | null) => {
     const http = fakeHttp();
     http.answerAll({ body: [] });
-    renderWithStore(<AboutRestaurantInfo restaurant={restaurant} />, {
+    const { navigation } = renderWithStore(<AboutRestaurantInfo restaurant={restaurant} />, {
       preloadedState: { site: { id: '1001' } },
     });
-    await act(settle);
-    return http;
+    await settle();
+    return { http, navigation };
   };
 
   it('waits behind the spinner until a restaurant is there', async () => {
@@ -126,7 +117,7 @@ describe('AboutRestaurantInfo', () => {
   });
 
   it('shows the blocks that the restaurant has', async () => {
-    const http = await draw(bistro);
+    const { http, navigation } = await draw(bistro);
     expect(http.requests.map((request) => request.url)).toEqual([
       expect.stringMatching(/^\/restaurants\/1001\b/),
     ]);
@@ -137,7 +128,7 @@ describe('AboutRestaurantInfo', () => {
     expect(screen.queryByTestId('about_social_media')).toBeNull();
     expect(screen.queryByTestId('about_phones')).toBeNull();
     fireEvent.press(screen.getByTestId('about-ratings'));
-    expect(mockNavigate).toHaveBeenCalledWith('AboutRatingScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('AboutRatingScreen');
   });
 
   it('leaves out the costs and delivery hours of a restaurant that does not deliver', async () => {
@@ -183,7 +174,7 @@ describe('AboutScreen', () => {
   it('lists the restaurants first when none is chosen', async () => {
     fakeHttp().answerAll({ body: [] });
     renderWithStore(<AboutScreen />, twoRestaurants(null));
-    await act(settle);
+    await settle();
     expect(screen.getByText('Other place')).toBeTruthy();
     expect(screen.queryByTestId('about')).toBeNull();
   });
@@ -194,7 +185,7 @@ describe('AboutScreen', () => {
     http.answerAll({ body: [] });
     renderWithStore(<AboutScreen />, twoRestaurants('r2'));
     await waitFor(() => expect(screen.getByTestId('about')).toBeTruthy());
-    await act(settle);
+    await settle();
     expect(http.requests.map((request) => request.url)).toContain('/restaurant/r2');
   });
 });

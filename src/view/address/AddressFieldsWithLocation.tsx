@@ -75,7 +75,7 @@ export const AddressFieldsWithLocation = memo(function AddressFieldsWithLocation
       return;
     }
     if (hasStoredPosition(location) && FEATURE_TOGGLE_USE_MAP_TO_LOCATE) {
-      navigation?.navigate(RouteNames.LocalizeWithMapScreen);
+      navigation.navigate(RouteNames.LocalizeWithMapScreen);
       return;
     }
     const current = { handled: false, watchId: null as number | null };
@@ -105,7 +105,7 @@ export const AddressFieldsWithLocation = memo(function AddressFieldsWithLocation
   // The map screen waits there for the first fix.
   useEffect(() => {
     if (isLoading && FEATURE_TOGGLE_USE_MAP_TO_LOCATE) {
-      navigation?.navigate(RouteNames.LocalizeWithMapScreen);
+      navigation.navigate(RouteNames.LocalizeWithMapScreen);
     }
   }, [isLoading, navigation]);
 

@@ -25,7 +25,7 @@ export const LocationPermissionNeededDialog = memo(function LocationPermissionNe
 
   // A watch that fails while the map is open shows the dialog over the form instead.
   useEffect(() => {
-    if (visible && currentRoute === RouteNames.LocalizeWithMapScreen) navigation?.goBack();
+    if (visible && currentRoute === RouteNames.LocalizeWithMapScreen) navigation.goBack();
   }, [currentRoute, navigation, visible]);
 
   const openSettings = useCallback(() => {

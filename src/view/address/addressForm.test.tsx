@@ -7,6 +7,7 @@ import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import type { AddressFieldSettingsDto } from '../../state/site/siteTypes';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AddressFieldsWithLocation } from './AddressFieldsWithLocation';
+import { advance, settle } from '../../testing/pendingWork';
 
 const field = (name: string, type: 'TEXT' | 'SELECT' = 'TEXT'): AddressFieldSettingsDto => ({
   name,
@@ -35,26 +36,26 @@ describe('address form geocoding', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('geocodes 1200 ms after the last keystroke, with the latest text', () => {
+  it('geocodes 1200 ms after the last keystroke, with the latest text', async () => {
     renderForm();
     fireEvent.changeText(screen.getByTestId('address-field-street'), 'Ma');
-    act(() => jest.advanceTimersByTime(800));
+    await advance(800);
     fireEvent.changeText(screen.getByTestId('address-field-street'), 'Main');
-    act(() => jest.advanceTimersByTime(1199));
+    await advance(1199);
     expect(geocodeRequests(server)).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(geocodeRequests(server)).toHaveLength(1);
     expect(geocodeRequests(server)[0].body).toMatchObject({ siteId: 's1', street: 'Main' });
   });
 
-  it('does not geocode a change of the floor number alone', () => {
+  it('does not geocode a change of the floor number alone', async () => {
     renderForm({ addressFields: { street: 'Main' }, lastChangedBy: 'REVERSE_GEOCODING' });
     fireEvent.changeText(screen.getByTestId('address-field-floorNumber'), '3');
     // The first change by the user after a fill from the position geocodes at once...
-    act(() => jest.advanceTimersByTime(0));
+    await advance(0);
     expect(geocodeRequests(server)).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('address-field-floorNumber'), '4');
-    act(() => jest.advanceTimersByTime(5000));
+    await advance(5000);
     // ...but later floor changes never do.
     expect(geocodeRequests(server)).toHaveLength(1);
   });
@@ -67,11 +68,11 @@ describe('address form geocoding', () => {
       0,
     ],
     ['empty fields: never', { addressFields: { city: '' } }, 0],
-  ])('opening the form on %s', (_label, address, count) => {
+  ])('opening the form on %s', async (_label, address, count) => {
     renderForm(address);
-    act(() => jest.advanceTimersByTime(0));
+    await advance(0);
     expect(geocodeRequests(server)).toHaveLength(count);
-    act(() => jest.advanceTimersByTime(5000));
+    await advance(5000);
     expect(geocodeRequests(server)).toHaveLength(count);
   });
 
@@ -101,11 +102,11 @@ describe('address form geocoding', () => {
     ]);
   });
 
-  it('Clear empties the address, drops the pending geocoding and hides itself', () => {
+  it('Clear empties the address, drops the pending geocoding and hides itself', async () => {
     const { store } = renderForm();
     fireEvent.changeText(screen.getByTestId('address-field-street'), 'Main');
     fireEvent.press(screen.getByTestId('address-clear-button'));
-    act(() => jest.advanceTimersByTime(5000));
+    await advance(5000);
     expect(geocodeRequests(server)).toHaveLength(0);
     expect(store.getState().address.addressFields).toEqual({});
     expect(screen.queryByTestId('address-clear-button')).toBeNull();
@@ -146,7 +147,7 @@ describe('address hints', () => {
     expect(store.getState().address.addressFields.city).toBe('Lodz');
     expect(screen.getByTestId('address-field-city').props.value).toBe('Lodz');
     // The pick takes the focus away, and the answer for the picked text keeps the list shut.
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('custom-input-hints')).toBeNull();
   });
 });
@@ -188,7 +189,7 @@ describe('position button', () => {
       report.fix({ latitude: 51.5, longitude: 19.5 });
       report.fix({ latitude: 51.6, longitude: 19.6 });
     });
-    await act(() => server.settle());
+    await settle();
     const reverse = server.requests.filter((r) => r.url === '/address/reverseGeocode/');
     expect(reverse).toHaveLength(1);
     expect(position.clearWatch).toHaveBeenCalledWith(7);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
 import { VerifyAgeAlert } from './VerifyAgeAlert';
+import { advance } from '../../testing/pendingWork';
 
 const NOW = 1_800_000_000_000;
 const adultMenu = [
@@ -27,18 +28,18 @@ describe('VerifyAgeAlert', () => {
     { name: 'never answered', last: -1, shown: true },
     { name: 'answered 3600000 ms ago', last: NOW - 3600000, shown: false },
     { name: 'answered 3600001 ms ago', last: NOW - 3600001, shown: true },
-  ])('$name: shown $shown', ({ last, shown: expected }) => {
+  ])('$name: shown $shown', async ({ last, shown: expected }) => {
     renderAlert(last);
-    act(() => jest.advanceTimersByTime(0));
+    await advance(0);
     expect(shown()).toBe(expected);
   });
 
-  it('comes back when the hour of the answer ends, with no change of the store', () => {
+  it('comes back when the hour of the answer ends, with no change of the store', async () => {
     renderAlert(-1);
     fireEvent.press(screen.getByTestId('verify-age-no'));
-    act(() => jest.advanceTimersByTime(3600000));
+    await advance(3600000);
     expect(shown()).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(shown()).toBe(true);
   });
 

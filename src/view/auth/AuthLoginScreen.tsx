@@ -42,8 +42,8 @@ export function AuthLoginScreen() {
   const submit = ({ email, password }: LoginValues) =>
     dispatch(login(email, password)).then(
       () => {
-        if (goBackOnLogin) navigation?.goBack();
-        else navigation?.navigate(StackRouteNames.DrawerStack);
+        if (goBackOnLogin) navigation.goBack();
+        else navigation.navigate(StackRouteNames.DrawerStack);
       },
       // The refusal's field errors are in the store and stand under the inputs.
       () => undefined,

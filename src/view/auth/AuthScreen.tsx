@@ -35,7 +35,7 @@ export function AuthScreen() {
           mode="outlined"
           style={[styles.button, { borderColor: text }]}
           labelStyle={{ color: text }}
-          onPress={() => navigation?.navigate(RouteNames.AuthRegisterScreen)}
+          onPress={() => navigation.navigate(RouteNames.AuthRegisterScreen)}
           testID="auth-register"
         >
           {t('auth_register')}
@@ -43,7 +43,7 @@ export function AuthScreen() {
         <ThemedButton
           mode="contained"
           style={styles.button}
-          onPress={() => navigation?.navigate(RouteNames.AuthLoginScreen)}
+          onPress={() => navigation.navigate(RouteNames.AuthLoginScreen)}
           testID="auth-login"
         >
           {t('auth_login')}

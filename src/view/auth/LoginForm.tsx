@@ -53,7 +53,7 @@ export function LoginForm({ onSubmit, goBackOnLogin }: Props) {
       />
       <AccentText
         style={styles.forgotten}
-        onPress={() => navigation?.navigate(RouteNames.CustomerResetPasswordScreen)}
+        onPress={() => navigation.navigate(RouteNames.CustomerResetPasswordScreen)}
         testID="login-form-forget-password"
       >
         {t('auth_forget_password')}

@@ -3,19 +3,14 @@ import { BackHandler } from 'react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { t } from '../../i18n/translate';
-import { StackRouteNames } from '../../navigation/routeNames';
+import { StackRouteNames, type AppParamList } from '../../navigation/routeNames';
 import { SITE_ID } from '../../testing/fixtures';
-import { fakeHttp, settle } from '../../testing/httpFake';
+import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { CustomerResetPasswordScreen } from '../account/CustomerResetPasswordScreen';
 import { AuthLoginScreen } from './AuthLoginScreen';
 import { AuthRegisterScreen } from './AuthRegisterScreen';
-
-let mockRouteParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'AuthLoginScreen', name: 'AuthLoginScreen', params: mockRouteParams }),
-}));
+import { settle } from '../../testing/pendingWork';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const preloadedState = {
@@ -33,8 +28,13 @@ const pressBack = () =>
     for (const handler of [...backHandlers].reverse()) if (handler(event)) break;
   });
 
-function render(ui: React.ReactElement) {
-  return renderWithStore(ui, { preloadedState, navigation });
+// The screens are drawn as the log-in's route, with `params` when given.
+function render(ui: React.ReactElement, params?: AppParamList['AuthLoginScreen']) {
+  return renderWithStore(ui, {
+    preloadedState,
+    navigation,
+    route: { name: 'AuthLoginScreen', params },
+  } as never);
 }
 
 async function typeAndSubmit(fields: Record<string, string>, submit: string) {
@@ -42,14 +42,13 @@ async function typeAndSubmit(fields: Record<string, string>, submit: string) {
     fireEvent.changeText(screen.getByTestId(testID), text);
   }
   fireEvent.press(screen.getByTestId(submit));
-  await act(settle);
-  await act(settle);
+  await settle();
+  await settle();
 }
 
 beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRouteParams = undefined;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -96,10 +95,9 @@ describe('log-in screen', () => {
     ['from the account entry it shows the drawer again', undefined, 'navigate'],
     ['from the order form it returns there', { goBackOnLogin: true }, 'goBack'],
   ])('%s', async (_case, params, move) => {
-    mockRouteParams = params;
     const http = fakeHttp();
     http.on('POST', LOGIN, { body: customer });
-    const { store } = render(<AuthLoginScreen />);
+    const { store } = render(<AuthLoginScreen />, params);
     await typeAndSubmit(
       { 'login-form-email': 'anna@example.com', 'login-form-password': 'secret-1' },
       'login-form-submit',
@@ -119,7 +117,7 @@ describe('log-in screen', () => {
     const http = fakeHttp();
     render(<AuthLoginScreen />);
     fireEvent.press(screen.getByTestId('login-form-submit'));
-    await act(settle);
+    await settle();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(() => http.requests[0].reply({ networkError: true }));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -79,8 +79,8 @@ export function BookingForm({ form }: Props) {
     try {
       const answer = await submitForm(selectSiteId(state) ?? '', buildBooking(sent, state));
       dispatch(bookingAccepted(answer));
-      navigation?.dispatch(StackActions.popToTop());
-      navigation?.navigate(RouteNames.OrderSummaryScreen);
+      navigation.dispatch(StackActions.popToTop());
+      navigation.navigate(RouteNames.OrderSummaryScreen);
     } catch (failure) {
       const status = failureStatus(failure);
       const refused = failureBody(failure);

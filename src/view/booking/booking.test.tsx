@@ -10,6 +10,7 @@ import type { BookingFormDto } from '../../state/booking/bookingTypes';
 import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { BookingComponent } from './BookingComponent';
+import { settle } from '../../testing/pendingWork';
 
 const alertWithType = jest.fn();
 beforeAll(() => {
@@ -77,7 +78,7 @@ async function drawBooking(
     </BookingContext.Provider>,
     { preloadedState: state, navigation },
   );
-  await act(async () => undefined);
+  await settle();
   return { ...view, booking, navigation };
 }
 
@@ -226,7 +227,7 @@ describe('BookingForm sending', () => {
     fireEvent.press(screen.getByTestId('booking-people-picker'));
     fireEvent.press(screen.getAllByTestId('booking-people-picker-option')[0]);
     expect(screen.getByTestId('booking-people-picker')).toHaveTextContent(/2 people/);
-    await act(async () => undefined);
+    await settle();
     const stored = JSON.parse((await AsyncStorage.getItem(StorageKey.BOOKING_FORM)) ?? '{}');
     expect(stored).toMatchObject({ lastName: 'Nowak', people: 2, settings: null });
   });

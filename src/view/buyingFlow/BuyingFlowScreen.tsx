@@ -84,7 +84,7 @@ export function BuyingFlowScreen() {
   // a start that failed keeps the screen open until the customer goes back.
   useEffect(() => {
     if (flow || leaving.current || selectBuyingFlowLoading(store.getState())) return;
-    if (!navigation?.canGoBack()) return;
+    if (!navigation.canGoBack()) return;
     leaving.current = true;
     navigation.goBack();
   }, [flow, navigation, store]);

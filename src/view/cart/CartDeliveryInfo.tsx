@@ -21,7 +21,7 @@ export const CartDeliveryInfo = memo(function CartDeliveryInfo() {
   const loading = useSelector(selectLoadingCart);
   const { colors } = useAppTheme();
   const changeAddress = useCallback(
-    () => navigation?.navigate(RouteNames.RestaurantListScreen),
+    () => navigation.navigate(RouteNames.RestaurantListScreen),
     [navigation],
   );
 

@@ -7,6 +7,7 @@ import { fakeHttp, type FakeReply, type HttpFake } from '../../testing/httpFake'
 import { renderWithStore } from '../../testing/renderWithStore';
 import { CartHeader } from './CartHeader';
 import { cartRetryDelay } from './useCartHeaderLoader';
+import { advance, settle } from '../../testing/pendingWork';
 
 const navigate = jest.fn();
 let http: HttpFake;
@@ -108,20 +109,26 @@ describe('CartHeader', () => {
 
   it('waits longer after each failed load instead of retrying at once', async () => {
     jest.useFakeTimers();
-    http.on('POST', LOAD_A, { networkError: true });
+    // Each load fails once it is under way, as a dropped connection does.
+    http.on('POST', LOAD_A, () => new Promise<FakeReply>(() => undefined));
+    const failLoad = async () => {
+      await settle();
+      await act(() => http.pending()[0].reply({ networkError: true }));
+    };
     renderHeader(restartedWith(savedA));
-    await act(async () => undefined);
+    await failLoad();
     expect(loadRequests()).toHaveLength(1);
 
-    await act(async () => jest.advanceTimersByTime(cartRetryDelay(1) - 1));
+    await advance(cartRetryDelay(1) - 1);
     expect(loadRequests()).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(loadRequests()).toHaveLength(2);
+    await failLoad();
 
-    await act(async () => jest.advanceTimersByTime(cartRetryDelay(1)));
+    await advance(cartRetryDelay(1));
     expect(loadRequests()).toHaveLength(2);
     http.on('POST', LOAD_A, cartReply('c-a'));
-    await act(async () => jest.advanceTimersByTime(cartRetryDelay(2) - cartRetryDelay(1)));
+    await advance(cartRetryDelay(2) - cartRetryDelay(1));
     expect(loadRequests()).toHaveLength(3);
     expect(screen.getByLabelText('Products count in cart')).toHaveTextContent('4');
   });

@@ -10,6 +10,6 @@ import { useCartHeaderLoader } from './useCartHeaderLoader';
 export const CartHeader = memo(function CartHeader(props: Omit<HeaderProps, 'rightComponent'>) {
   const navigation = useAppNavigation();
   useCartHeaderLoader();
-  const openCart = useCallback(() => navigation?.navigate(RouteNames.CartScreen), [navigation]);
+  const openCart = useCallback(() => navigation.navigate(RouteNames.CartScreen), [navigation]);
   return <Header {...props} rightComponent={<CartHeaderButton onPress={openCart} />} />;
 });

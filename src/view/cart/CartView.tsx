@@ -90,7 +90,7 @@ export function CartView() {
       scrollView.current?.scrollToEnd({ animated: true });
       return;
     }
-    navigation?.navigate(RouteNames.OrderFormScreen);
+    navigation.navigate(RouteNames.OrderFormScreen);
   }, [cart, navigation]);
 
   if (!cart) return null;

@@ -8,7 +8,7 @@ import { loadCartSuccess } from '../../state/cart/cartActions';
 import type { CartDto } from '../../state/cart/cartTypes';
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
 import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
-import { fakeHttp, settle, type HttpFake } from '../../testing/httpFake';
+import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { DeepPartial } from '../../testing/testStore';
 import { CartCoupons } from './CartCoupons';
@@ -17,11 +17,7 @@ import { CartView } from './CartView';
 import { defaultDeliveryTypeId } from './defaultDeliveryTypeId';
 import { DeliveryTypeChooser } from './DeliveryTypeChooser';
 import { currencySign, initialTipText, isAcceptedTipText, tipAmountOf } from './tipAmount';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+import { settle } from '../../testing/pendingWork';
 
 let http: HttpFake;
 let alert: DropdownAlertFake;
@@ -270,7 +266,7 @@ describe('CartView', () => {
   it('refuses to order an empty cart with the banner and opens nothing', async () => {
     const nav = navigation();
     renderCart(cart(), nav);
-    await act(settle);
+    await settle();
     expect(screen.queryByTestId('cart-items')).toBeNull();
     fireEvent.press(screen.getByTestId('cart-order'));
     expect(alert.alertWithType).toHaveBeenCalledWith(
@@ -285,7 +281,7 @@ describe('CartView', () => {
     const nav = navigation();
     const blocked = cart({ items: [line] as never, errors: ['Too little'] });
     const view = renderCart(blocked, nav);
-    await act(settle);
+    await settle();
     expect(screen.getByTestId('cart-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-order'));
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -301,14 +297,14 @@ describe('CartView', () => {
   it('reloads with the delivery type chosen and keeps the cart on screen meanwhile', async () => {
     const held = cart({ items: [line] as never });
     const view = renderCart(held);
-    await act(settle);
+    await settle();
     const loads = () => http.requests.filter((request) => request.url === LOAD);
     const before = loads().length;
     await act(async () => {
       view.store.dispatch(setDeliveryType('TAKEAWAY'));
     });
     expect(screen.getByTestId('cart-items')).toBeTruthy();
-    await act(settle);
+    await settle();
     expect(loads()).toHaveLength(before + 1);
     expect(loads().at(-1)?.body).toMatchObject({ deliveryType: 'TAKEAWAY' });
   });
@@ -325,9 +321,9 @@ describe('CartView', () => {
     async (_n, reply, banner) => {
       http.on('POST', '/cart/items/increase/i-1', reply);
       const view = renderCart(cart({ items: [line] as never }));
-      await act(settle);
+      await settle();
       fireEvent.press(screen.getByTestId('button-add'));
-      await act(settle);
+      await settle();
       if (banner) expect(alert.alertWithType).toHaveBeenCalledWith('error', '', banner);
       else expect(alert.alertWithType).not.toHaveBeenCalled();
       view.unmount();
@@ -352,7 +348,7 @@ describe('CartView', () => {
 
   it('shows nothing below the header after a failed first load', async () => {
     renderCart(null);
-    await act(settle);
+    await settle();
     expect(screen.queryByTestId('cart-scroll')).toBeNull();
   });
 
@@ -366,7 +362,7 @@ describe('CartView', () => {
       preloadedState: cartState(cart(), selected),
       navigation: navigation(),
     });
-    await act(settle);
+    await settle();
     expect(screen.queryByTestId('cart-tips') !== null).toBe(shown);
     expect(screen.queryByTestId('cart-tip-cost') !== null).toBe(shown);
   });

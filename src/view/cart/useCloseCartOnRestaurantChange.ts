@@ -23,7 +23,7 @@ export function useCloseCartOnRestaurantChange(): void {
     }
     if (shownFor.current.restaurantId !== restaurantId) {
       shownFor.current = { restaurantId };
-      navigation?.dispatch(StackActions.popToTop());
+      navigation.dispatch(StackActions.popToTop());
     }
   }, [navigation, restaurantId]);
 }

@@ -57,10 +57,10 @@ export const Header = memo(function Header({
 
   // In a browser the bar's text is also the tab's title.
   useEffect(() => {
-    if (Platform.OS === 'web') navigation?.setOptions({ title: title ?? '' });
+    if (Platform.OS === 'web') navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);
 
-  const onLeft = onLeftIconPress ?? (() => navigation?.dispatch(DrawerActions.toggleDrawer()));
+  const onLeft = onLeftIconPress ?? (() => navigation.dispatch(DrawerActions.toggleDrawer()));
 
   return (
     // The kit's MD2 surface drops its test identifier, so the bar's wrapper carries it.

@@ -20,7 +20,7 @@ export const HeaderBack = memo(function HeaderBack({
   const navigation = useAppNavigation();
   const goBack = useCallback(() => {
     onBackPress?.();
-    navigation?.goBack();
+    navigation.goBack();
   }, [navigation, onBackPress]);
   return (
     <Header

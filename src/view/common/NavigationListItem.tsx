@@ -32,7 +32,7 @@ export const NavigationListItem = memo(function NavigationListItem({
   const navigation = useAppNavigation();
   const { text } = useAppTheme().colors;
   const press = () => {
-    if (nextScreen) navigation?.navigate(nextScreen);
+    if (nextScreen) navigation.navigate(nextScreen);
     onPress?.();
   };
   return (

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import fs from 'fs';
 import path from 'path';
@@ -19,6 +19,7 @@ import { TakeawayIcon } from './TakeawayIcon';
 import { ThemedButton } from './ThemedButton';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { componentSourceFiles } from '../../testing/sourceFiles';
+import { advance } from '../../testing/pendingWork';
 
 // Icons draw an empty placeholder until their font reports loaded.
 jest.mock('expo-font', () => ({
@@ -26,16 +27,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { createContext } = jest.requireActual('react');
-  return {
-    ...actual,
-    NavigationContext: createContext({ navigate: (name: string) => mockNavigate(name) }),
-  };
-});
 
 const flat = (style: unknown) =>
   Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));
@@ -209,7 +200,7 @@ describe('QuantityControl', () => {
 describe('NavigationListItem and RadioListItem', () => {
   it('navigates and then runs the handler', () => {
     const order: string[] = [];
-    mockNavigate.mockImplementation(() => order.push('navigate'));
+    const navigate = jest.fn(() => order.push('navigate'));
     renderWithStore(
       <NavigationListItem
         name="Language"
@@ -218,9 +209,10 @@ describe('NavigationListItem and RadioListItem', () => {
         onPress={() => order.push('handler')}
         testID="row"
       />,
+      { navigation: { navigate } },
     );
     fireEvent.press(screen.getByTestId('row'));
-    expect(mockNavigate).toHaveBeenCalledWith('SettingsLanguageScreen');
+    expect(navigate).toHaveBeenCalledWith('SettingsLanguageScreen');
     expect(order).toEqual(['navigate', 'handler']);
   });
 
@@ -316,12 +308,12 @@ describe('OptionPicker', () => {
     jest.useFakeTimers();
     renderPicker();
     fireEvent.press(screen.getByTestId('people'));
-    await act(async () => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(screen.getAllByTestId('people-option')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('people-option')[1]);
-    await act(async () => jest.advanceTimersByTime(50));
+    await advance(50);
     fireEvent.press(screen.getByTestId('people'));
-    await act(async () => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(screen.getAllByTestId('people-option')).toHaveLength(2);
   });
 

@@ -9,20 +9,6 @@ import { HeaderBack } from './HeaderBack';
 import { ScreenContainer } from './ScreenContainer';
 import { renderWithStore } from '../../testing/renderWithStore';
 
-const mockDispatch = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { createContext } = jest.requireActual('react');
-  return {
-    ...actual,
-    NavigationContext: createContext({
-      dispatch: (...args: unknown[]) => mockDispatch(...args),
-      goBack: () => mockGoBack(),
-    }),
-  };
-});
-
 const flat = (style: unknown) =>
   Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));
 
@@ -125,11 +111,13 @@ describe('Header and HeaderBack', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows the title and toggles the drawer from the default left icon', () => {
-    renderWithStore(<Header title="Menu" />);
+    const { navigation } = renderWithStore(<Header title="Menu" />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Menu');
     expect(screen.getByTestId('header')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-left-icon'));
-    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'TOGGLE_DRAWER' }),
+    );
   });
 
   it('shows the right icon only with its handler; the right component always', () => {
@@ -146,8 +134,10 @@ describe('Header and HeaderBack', () => {
   it('goes back after the caller’s callback and always carries header-back', () => {
     const order: string[] = [];
     const onBack = jest.fn(() => order.push('callback'));
-    mockGoBack.mockImplementation(() => order.push('back'));
-    renderWithStore(<HeaderBack title="Cart" testID="mine" onBackPress={onBack} />);
+    const goBack = jest.fn(() => order.push('back'));
+    renderWithStore(<HeaderBack title="Cart" testID="mine" onBackPress={onBack} />, {
+      navigation: { goBack },
+    });
     expect(screen.getByTestId('header-back')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-left-icon'));
     expect(order).toEqual(['callback', 'back']);

@@ -103,7 +103,7 @@ function renderDrawer(preloadedState: DeepPartial<RootState> = {}, focused = 0) 
     />,
     { preloadedState },
   );
-  return { navigation, ...view };
+  return { ...view, navigation };
 }
 
 describe('DrawerContent', () => {

@@ -95,7 +95,10 @@ export function isDrawerRouteShown(route: string, conditions: DrawerConditions):
 }
 
 /** The drawer's registered routes that are shown, in the drawer's order. */
-export function visibleDrawerRoutes(routeNames: string[], conditions: DrawerConditions): string[] {
+export function visibleDrawerRoutes(
+  routeNames: readonly string[],
+  conditions: DrawerConditions,
+): string[] {
   return routeNames.filter(
     (route) => route in drawerItems && isDrawerRouteShown(route, conditions),
   );

@@ -11,7 +11,7 @@ import { LoyaltyList } from './LoyaltyList';
 export function LoyaltyScreen() {
   const navigation = useAppNavigation();
   const onLoginPress = useCallback(
-    () => navigation?.navigate(RouteNames.CustomerAccountSwitchScreen),
+    () => navigation.navigate(RouteNames.CustomerAccountSwitchScreen),
     [navigation],
   );
   return (

@@ -102,7 +102,7 @@ export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
     if (!savePressed || geocoding || saved.current) return;
     saved.current = true;
     dispatch(setAddressFieldsAndLocation(preview, centre));
-    navigation?.goBack();
+    navigation.goBack();
   }, [centre, dispatch, geocoding, navigation, preview, savePressed]);
 
   const noPosition = stored.latitude === null || stored.longitude === null;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import type { Product, ProductGroup } from '../../state/menu/menuTypes';
+import { menuGroup, menuProduct } from '../../testing/fixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { MenuComponent, type MenuComponentProps } from './MenuComponent';
+import { advance } from '../../testing/pendingWork';
 
 // Neighbours drawn beside the menu; stand-ins until (and unless) they exist.
 jest.mock(
@@ -29,17 +30,8 @@ jest.mock(
   { virtual: true },
 );
 
-const product = (id: string, extra: Partial<Product> = {}): Product => ({
-  id,
-  name: `Name ${id}`,
-  description: null,
-  image: null,
-  prices: [{ id: `price-${id}`, price: 10 }],
-  attributes: [],
-  ...extra,
-});
-const group = (id: string, products: Product[], extra: Partial<ProductGroup> = {}) =>
-  ({ id, name: `group ${id}`, description: '', products, ...extra }) as ProductGroup;
+const product = menuProduct;
+const group = menuGroup;
 
 function renderMenu(overrides: Partial<MenuComponentProps> = {}) {
   const props: MenuComponentProps = {
@@ -113,31 +105,31 @@ describe('reloading', () => {
   it.each([
     { name: 'empty', end: { loading: false, productGroups: [] } },
     { name: 'failed', end: { loading: false, productGroups: [], error: new Error('x') } },
-  ])('asks once more 8000 ms after a load that ended $name', ({ end }) => {
+  ])('asks once more 8000 ms after a load that ended $name', async ({ end }) => {
     const { props, rerenderWith } = renderMenu({
       loading: true,
       productGroups: [],
       firstLoadDone: false,
     });
     rerenderWith(end);
-    act(() => jest.advanceTimersByTime(7999));
+    await advance(7999);
     expect(props.onRefresh).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(20000));
+    await advance(20000);
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('does not ask again after a load that brought a menu, nor when nothing was loading', () => {
+  it('does not ask again after a load that brought a menu, nor when nothing was loading', async () => {
     const { props, rerenderWith } = renderMenu({ loading: true, productGroups: [] });
     rerenderWith({ loading: false, productGroups: [group('g1', [product('a')])] });
-    act(() => jest.advanceTimersByTime(10000));
+    await advance(10000);
     const refused = renderMenu({
       loading: false,
       productGroups: [],
       error: new Error('no restaurant'),
     });
-    act(() => jest.advanceTimersByTime(10000));
+    await advance(10000);
     expect(props.onRefresh).not.toHaveBeenCalled();
     expect(refused.props.onRefresh).not.toHaveBeenCalled();
   });
@@ -172,13 +164,13 @@ describe('tabs in step with the list', () => {
     expect(selected()).toEqual([false, true, false]);
   });
 
-  it('keeps a pressed tab active for 500 ms whatever the list reports, then follows the list', () => {
+  it('keeps a pressed tab active for 500 ms whatever the list reports, then follows the list', async () => {
     renderMenu({ productGroups: groups });
     fireEvent.press(screen.getAllByTestId('menu-product-group-header-list-item')[2]);
     expect(selected()).toEqual([false, false, true]);
     report(['g1']);
     expect(selected()).toEqual([false, false, true]);
-    act(() => jest.advanceTimersByTime(500));
+    await advance(500);
     report(['g2', 'g3']);
     expect(selected()).toEqual([false, true, false]);
   });
@@ -199,7 +191,7 @@ describe('tabs in step with the list', () => {
           layoutMeasurement: { width: 390, height: 800 },
         },
       });
-    const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+    const nextFrame = () => advance(20);
     let scrolls: jest.SpyInstance;
     beforeEach(() => {
       scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
@@ -212,42 +204,42 @@ describe('tabs in step with the list', () => {
       animated: false,
     });
 
-    it('scrolls its section to the top, and again when rows drawn on the way move it', () => {
+    it('scrolls its section to the top, and again when rows drawn on the way move it', async () => {
       renderMenu({ productGroups: groups });
       press(2);
       expect(scrolls).toHaveBeenLastCalledWith(toSection(2));
       // The list's own report of that scroll: the header of the third group at 320.
       userScrollsTo(320);
       rowDrawn(0, 200);
-      nextFrame();
+      await nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(2);
       expect(scrolls).toHaveBeenLastCalledWith(toSection(2));
     });
 
-    it('stops following once the user scrolls away, or once rows stop changing', () => {
+    it('stops following once the user scrolls away, or once rows stop changing', async () => {
       renderMenu({ productGroups: groups });
       press(2);
       userScrollsTo(0);
       rowDrawn(0, 200);
-      nextFrame();
+      await nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(1);
 
       press(2);
-      act(() => jest.advanceTimersByTime(500));
+      await advance(500);
       rowDrawn(1, 200);
-      nextFrame();
+      await nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(2);
     });
 
-    it('lets a small scroll by the user win at once, and the list light the tab after 500 ms', () => {
+    it('lets a small scroll by the user win at once, and the list light the tab after 500 ms', async () => {
       renderMenu({ productGroups: groups });
       press(2);
       userScrollsTo(300);
-      act(() => jest.advanceTimersByTime(300));
+      await advance(300);
       rowDrawn(0, 200);
-      nextFrame();
+      await nextFrame();
       expect(scrolls).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(200));
+      await advance(200);
       report(['g2', 'g3']);
       expect(selected()).toEqual([false, true, false]);
     });

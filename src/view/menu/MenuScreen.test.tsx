@@ -9,10 +9,6 @@ import { MenuScreen } from './MenuScreen';
 // The press paths run through the real buying-flow and cart operations; only the server is
 // stood in for. Views of neighbours that may not have landed yet are stand-ins.
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 const standIn = (path: string, name: string, fallback: unknown) => {
   try {
     return jest.requireActual(path);

@@ -103,11 +103,11 @@ export function MenuScreen() {
     if (required === null || productPriceId === null || productPriceId === undefined) return;
     if (required) {
       void dispatch(buyingFlowStartByProductPrice(productPriceId, null));
-      navigation?.navigate(RouteNames.BuyingFlowScreen);
+      navigation.navigate(RouteNames.BuyingFlowScreen);
     } else if (onButton) {
       void dispatch(addToCart(productPriceId));
     } else {
-      navigation?.navigate(RouteNames.SimpleProductScreen);
+      navigation.navigate(RouteNames.SimpleProductScreen);
     }
   }, [dispatch, navigation, required, productPriceId, onButton]);
 
@@ -118,7 +118,7 @@ export function MenuScreen() {
     [dispatch],
   );
   const proceedToShoppingCart = useCallback(
-    () => navigation?.navigate(RouteNames.CartScreen),
+    () => navigation.navigate(RouteNames.CartScreen),
     [navigation],
   );
   const onMount = useCallback(() => {

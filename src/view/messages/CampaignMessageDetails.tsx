@@ -36,7 +36,7 @@ export function CampaignMessageDetails() {
   useEffect(() => {
     if (message) return undefined;
     // Nothing was chosen (a restored route, say): there is nothing to show here.
-    const timer = setTimeout(() => navigation?.goBack(), 0);
+    const timer = setTimeout(() => navigation.goBack(), 0);
     return () => clearTimeout(timer);
   }, [message, navigation]);
 

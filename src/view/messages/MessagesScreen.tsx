@@ -27,17 +27,17 @@ export function MessagesScreen() {
   useEffect(() => {
     const failedNow = error !== null && lastError.current === null;
     lastError.current = error;
-    if (failedNow && isFocused && navigation?.canGoBack()) navigation.goBack();
+    if (failedNow && isFocused && navigation.canGoBack()) navigation.goBack();
   }, [error, isFocused, navigation]);
 
   const onMessagePress = useCallback(
     (message: MessageDto) => {
       if (message.orderId === null || message.orderId === undefined) {
         dispatch(selectMessage(message));
-        navigation?.navigate(RouteNames.CampaignMessageDetails);
+        navigation.navigate(RouteNames.CampaignMessageDetails);
       } else {
         void dispatch(loadOrderSummary(String(message.orderId)));
-        navigation?.navigate(RouteNames.OrderSummaryScreen);
+        navigation.navigate(RouteNames.OrderSummaryScreen);
       }
     },
     [dispatch, navigation],

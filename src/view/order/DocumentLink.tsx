@@ -29,7 +29,7 @@ export const DocumentLink = memo(function DocumentLink({ url, content, title, ch
     if (isWebUrl(url)) {
       void linking.openExternalUrl(url);
     } else if (typeof content === 'string' && content !== '') {
-      navigation?.navigate(RouteNames.DocViewerScreen, { html: content, title });
+      navigation.navigate(RouteNames.DocViewerScreen, { html: content, title });
     }
   }, [content, navigation, title, url]);
   return (

@@ -93,9 +93,7 @@ export const OrderEmailField = memo(function OrderEmailField({ customer, form }:
           <Text style={styles.noticeText}>{t('order_form_email_customer_already_exist')}</Text>
           <Pressable
             hitSlop={SIGN_IN_HIT_SLOP}
-            onPress={() =>
-              navigation?.navigate(RouteNames.AuthLoginScreen, { goBackOnLogin: true })
-            }
+            onPress={() => navigation.navigate(RouteNames.AuthLoginScreen, { goBackOnLogin: true })}
             accessibilityRole="link"
             testID="order-form-sign-in"
           >

@@ -24,14 +24,14 @@ export function OrderFormScreen() {
 
   const toTop = useCallback(() => {
     try {
-      navigation?.dispatch(StackActions.popToTop());
+      navigation.dispatch(StackActions.popToTop());
     } catch {
       // Already at the top.
     }
   }, [navigation]);
   const onFinish = useCallback(() => {
     toTop();
-    navigation?.navigate(RouteNames.OrderSummaryScreen);
+    navigation.navigate(RouteNames.OrderSummaryScreen);
   }, [navigation, toTop]);
 
   return (

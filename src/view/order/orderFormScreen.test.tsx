@@ -7,6 +7,7 @@ import { CartRefresher } from './CartRefresher';
 import { OrderForm } from './OrderForm';
 import { renderWithForm, testForm } from './testing';
 import { useRetry } from './useRetry';
+import { advance, settle } from '../../testing/pendingWork';
 
 jest.mock('../../state/cart/cartOperations', () => ({
   ...jest.requireActual('../../state/cart/cartOperations'),
@@ -28,11 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const setField = (
   store: { dispatch: (action: object) => void },
   fieldName: string,
@@ -51,7 +47,7 @@ describe('CartRefresher', () => {
     expect(calendars).toHaveBeenCalledTimes(1);
 
     for (const email of ['a', 'an', 'ann']) {
-      await wait(100);
+      await advance(100);
       setField(store, 'email', email);
       await settle();
     }
@@ -59,9 +55,9 @@ describe('CartRefresher', () => {
     expect(sentEmails()).toEqual([null]);
     expect(calendars).toHaveBeenCalledTimes(4);
 
-    await wait(499);
+    await advance(499);
     expect(sentEmails()).toEqual([null]);
-    await wait(1);
+    await advance(1);
     await settle();
     expect(sentEmails()).toEqual([null, 'ann']);
     expect(loads.mock.calls[1][1]).toEqual({
@@ -73,10 +69,10 @@ describe('CartRefresher', () => {
     expect(calendars).toHaveBeenCalledTimes(5);
 
     // After 500 ms of quiet a change goes through at once, and no trailing load follows it alone.
-    await wait(600);
+    await advance(600);
     setField(store, 'deliveryType', 'TAKEAWAY');
     await settle();
-    await wait(1000);
+    await advance(1000);
     expect(loads.mock.calls.map((call) => call[1].deliveryType)).toEqual([
       'DELIVERY',
       'DELIVERY',
@@ -92,7 +88,7 @@ describe('CartRefresher', () => {
     act(() => {
       store.dispatch({ type: 'SET_LAT_LNG', payload: { latitude: 1, longitude: 2 } });
     });
-    await wait(1000);
+    await advance(1000);
     expect(loads).not.toHaveBeenCalled();
     act(() => {
       store.dispatch({ type: 'GEOCODE_ERROR', payload: null });
@@ -103,7 +99,7 @@ describe('CartRefresher', () => {
 
   it('does nothing without a form', async () => {
     renderWithForm(<CartRefresher />, null);
-    await wait(1000);
+    await advance(1000);
     expect(loads).not.toHaveBeenCalled();
     expect(calendars).not.toHaveBeenCalled();
   });
@@ -131,7 +127,7 @@ describe('useRetry', () => {
     const success = jest.fn();
     const t0 = Date.now();
     render(<Probe operation={operation} success={success} />);
-    for (let step = 0; step < 120; step += 1) await wait(1000);
+    for (let step = 0; step < 120; step += 1) await advance(1000);
     const waits = started.map((at, index) => at - (index === 0 ? t0 : started[index - 1]));
     expect(waits).toEqual([
       1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000, 10000, 10000,
@@ -142,9 +138,9 @@ describe('useRetry', () => {
   it('stops when the component goes', async () => {
     const operation = jest.fn(() => Promise.reject(new Error('down')));
     const { unmount } = render(<Probe operation={operation} success={jest.fn()} />);
-    await wait(1000);
+    await advance(1000);
     unmount();
-    await wait(20000);
+    await advance(20000);
     expect(operation).toHaveBeenCalledTimes(1);
   });
 });

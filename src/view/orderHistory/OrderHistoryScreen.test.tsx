@@ -6,6 +6,7 @@ import { deferredReply, fakeHttp } from '../../testing/httpFake';
 import type { OrderDto } from '../../state/orderSummary/orderSummaryTypes';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
+import { settle } from '../../testing/pendingWork';
 
 beforeAll(() => setupTranslationLookup('en', { en: translationsEn }));
 
@@ -38,8 +39,6 @@ const orders: OrderDto[] = [
   },
 ];
 
-const flush = () => act(async () => undefined);
-
 function renderHistory(customerId: string | null, stored: OrderDto[] = []) {
   return renderWithStore(<OrderHistoryScreen />, {
     navigation,
@@ -53,7 +52,7 @@ function renderHistory(customerId: string | null, stored: OrderDto[] = []) {
 it('lists the customer’s orders: number or date, restaurant, price, booking mark', async () => {
   http.on('GET', '/customer/orders/c1', { status: 200, body: orders });
   renderHistory('c1');
-  await flush();
+  await settle();
   expect(screen.getAllByTestId('orders-history-item')).toHaveLength(2);
   expect(screen.getByText('A-2')).toBeTruthy();
   expect(screen.getByText('2026-12-28 12:00')).toBeTruthy();
@@ -64,7 +63,7 @@ it('lists the customer’s orders: number or date, restaurant, price, booking ma
 it('a failed load keeps the stored list and shows no message', async () => {
   http.on('GET', '/customer/orders/c1', { status: 500, body: {} });
   renderHistory('c1', orders);
-  await flush();
+  await settle();
   expect(screen.getAllByTestId('orders-history-item')).toHaveLength(2);
   expect(screen.queryByTestId('order-history-empty')).toBeNull();
 });
@@ -91,7 +90,7 @@ it('a tap clears the shown order, loads the tapped one and opens the summary', a
   const slow = deferredReply();
   http.on('GET', '/order/2', () => slow.promise);
   const { store } = renderHistory('c1');
-  await flush();
+  await settle();
   fireEvent.press(screen.getAllByTestId('orders-history-item')[0]);
   expect(store.getState().orderSummary.currentOrder).toBeNull();
   expect(store.getState().loading.LOAD_ORDER_SUMMARY).toBe(true);

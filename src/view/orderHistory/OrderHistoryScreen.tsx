@@ -51,7 +51,7 @@ export function OrderHistoryScreen() {
     (orderId: string) => {
       dispatch(loadOrderSummarySuccess(null));
       void dispatch(loadOrderSummary(orderId));
-      navigation?.navigate(RouteNames.OrderSummaryScreen);
+      navigation.navigate(RouteNames.OrderSummaryScreen);
     },
     [dispatch, navigation],
   );

@@ -27,7 +27,7 @@ export function OrderSummaryScreen() {
     if (order || loading) return undefined;
     // After the update that found nothing to show has finished.
     const timer = setTimeout(() => {
-      if (navigation?.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
     }, 0);
     return () => clearTimeout(timer);
   }, [order, loading, navigation]);

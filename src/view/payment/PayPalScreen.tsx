@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import type { AppParamList } from '../../navigation/routeNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { webView } from '../../platform/webView';
 import { selectCurrentOrder } from '../../state/orderSummary/orderSummarySelectors';
@@ -13,13 +14,11 @@ import { buildPaymentUrl } from './buildPaymentUrl';
 import { t } from '../../i18n/translate';
 import { DialogFocusScope } from '../common/focusScope';
 
-type Props = { doNotGoBack?: boolean };
-
 /** The PayPal start page in a dialog that stays open while the payment is unpaid. */
-export function PayPalScreen({ doNotGoBack: given }: Props) {
+export function PayPalScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as Props | undefined;
-  const doNotGoBack = given ?? params?.doNotGoBack ?? false;
+  const params = useRoute<RouteProp<AppParamList, 'PayPalScreen'>>().params;
+  const doNotGoBack = params?.doNotGoBack ?? false;
   const theme = useAppTheme();
   const order = useSelector(selectCurrentOrder);
   const language = useSelector(selectAppLanguage);
@@ -29,7 +28,7 @@ export function PayPalScreen({ doNotGoBack: given }: Props) {
   useEffect(() => {
     if (waiting || doNotGoBack || left.current) return;
     left.current = true;
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   }, [waiting, doNotGoBack, navigation]);
   if (!waiting) return null;
   const uri = buildPaymentUrl(theme, order, { type: 'PAYPAL' }, language);

@@ -38,7 +38,7 @@ function PayUOpener({ payment }: { payment: OnlinePaymentDto }) {
   const address = paymentPageAddress(payment);
   useEffect(() => {
     if (!address || currentRoute === RouteNames.PaymentPayUScreen) return;
-    navigation?.navigate(RouteNames.PaymentPayUScreen);
+    navigation.navigate(RouteNames.PaymentPayUScreen);
     // Each reload brings a new order record: that is what opens the screen again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [order, address, navigation]);

@@ -16,7 +16,7 @@ export function PaymentPayUScreen() {
   useEffect(() => {
     if (address || left.current) return;
     left.current = true;
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   }, [address, navigation]);
   return (
     <ScreenContainer>

@@ -1,2 +1,6 @@
-// The root stack registers the payment dialog itself under this route; nothing opens it.
-export { PaymentWebViewDialog as PaymentStripeScreen } from './PaymentWebViewDialog';
+import { PaymentWebViewDialog } from './PaymentWebViewDialog';
+
+/** The root stack registers the payment dialog itself, closed, under this route; nothing opens it. */
+export function PaymentStripeScreen() {
+  return <PaymentWebViewDialog />;
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { StorageKey } from '../../platform/storage';
@@ -8,6 +8,7 @@ import { fakeHttp } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { localDateText } from '../menu/MenuComponent';
 import { PopupModal } from './PopupModal';
+import { settle } from '../../testing/pendingWork';
 
 const page = (id: string, content = `<html><head></head><body>${id}</body></html>`) => ({
   id,
@@ -29,7 +30,7 @@ async function renderPopup(collections: unknown, stored: string | null = null) {
   const view = renderWithStore(<PopupModal />, {
     preloadedState: { site: { id: 's-1', site: { id: 's-1' } } },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   return view;
 }
 

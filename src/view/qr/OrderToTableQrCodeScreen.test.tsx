@@ -5,17 +5,13 @@ import { camera } from '../../platform/camera';
 import type { CameraViewProps } from '../../platform/camera/types';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { OrderToTableQrCodeScreen } from './OrderToTableQrCodeScreen';
+import { advance, settle } from '../../testing/pendingWork';
 
 jest.mock('../../app/buildConfig', () => ({
   buildConfig: { ...jest.requireActual('../../app/buildConfig').buildConfig, siteId: '1001' },
 }));
 
 const mockNavigate = jest.fn();
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 const cameraView = camera.CameraView as unknown as jest.Mock;
 const lastCamera = (): CameraViewProps => cameraView.mock.calls.at(-1)![0];
@@ -24,9 +20,10 @@ const read = (text: string) => act(() => lastCamera().onCodeRead(text));
 const HOST = 'https://order.example.com/';
 const link = (table?: number) => `${HOST}api/qr/1001/r-1${table ? `?tableNumber=${table}` : ''}`;
 
-function renderScreen() {
+function renderScreen(focused = true) {
   return renderWithStore(<OrderToTableQrCodeScreen />, {
     navigation: { navigate: mockNavigate },
+    focused,
     preloadedState: {
       restaurants: { initiallyLoadedRestaurants: [{ id: 'r-1' }] },
     },
@@ -35,7 +32,6 @@ function renderScreen() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
 });
 
 describe('OrderToTableQrCodeScreen', () => {
@@ -75,8 +71,7 @@ describe('OrderToTableQrCodeScreen', () => {
   });
 
   it('has no camera while it has no focus', () => {
-    mockFocused = false;
-    renderScreen();
+    renderScreen(false);
     expect(cameraView).not.toHaveBeenCalled();
   });
 
@@ -102,10 +97,8 @@ describe('OrderToTableQrCodeScreen', () => {
       expect(screen.queryByText(/go_to_menu/)).toBeNull();
       fireEvent.press(screen.getByText('Open system settings'));
       expect(camera.openAppSettings).toHaveBeenCalled();
-      await act(async () => undefined);
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
+      await settle();
+      await advance(1);
       expect(cameraView.mock.calls.length).toBeGreaterThan(first);
     } finally {
       jest.useRealTimers();

@@ -59,7 +59,7 @@ export function OrderToTableQrCodeScreen() {
   const [codeRead, setCodeRead] = useState(false);
   const [generation, setGeneration] = useState(0);
 
-  const goToMenu = useCallback(() => navigation?.navigate(RouteNames.MenuScreen), [navigation]);
+  const goToMenu = useCallback(() => navigation.navigate(RouteNames.MenuScreen), [navigation]);
   const raiseCameraGeneration = useCallback(() => setGeneration((value) => value + 1), []);
   const onCameraReady = useCallback(() => setCameraReady(true), []);
   const onCodeRead = useCallback(

@@ -28,7 +28,7 @@ export function RegulationsList() {
             key={field}
             name={title}
             testID={`regulations-${field}`}
-            onPress={() => navigation?.navigate(RouteNames.DocViewerScreen, { html, title })}
+            onPress={() => navigation.navigate(RouteNames.DocViewerScreen, { html, title })}
           />
         );
       })}

@@ -6,17 +6,6 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { DocViewerScreen } from './DocViewerScreen';
 import { RegulationsScreen } from './RegulationsScreen';
 
-const mockNavigate = jest.fn();
-let mockParams: unknown = undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  NavigationContext: jest.requireActual('react').createContext({
-    navigate: (...args: unknown[]) => mockNavigate(...args),
-    goBack: jest.fn(),
-  }),
-  useRoute: () => ({ key: 'DocViewerScreen-1', name: 'DocViewerScreen', params: mockParams }),
-}));
-
 beforeAll(() => setupDeviceLangWithInMemoryTranslations());
 beforeEach(() => jest.clearAllMocks());
 
@@ -31,23 +20,27 @@ describe('RegulationsScreen', () => {
     ['neither', { privacyPolicy: null, termsOfService: null }, []],
     ['an empty policy, which still is a document', { privacyPolicy: '' }, ['']],
   ])('with %s lists one row per document', (_case, site, htmls) => {
-    renderWithStore(<RegulationsScreen />, withSite(site));
+    const { navigation } = renderWithStore(<RegulationsScreen />, withSite(site));
     const rows = [
       screen.queryByTestId('regulations-privacyPolicy'),
       screen.queryByTestId('regulations-termsOfService'),
     ].filter((row) => row !== null);
     expect(rows).toHaveLength(htmls.length);
     rows.forEach((row) => fireEvent.press(row));
-    expect(mockNavigate.mock.calls.map(([, params]) => params.html)).toEqual(
+    const navigate = navigation.navigate as jest.Mock;
+    expect(navigate.mock.calls.map(([, params]) => params.html)).toEqual(
       htmls.map((text) => (text ? `<p>${text}</p>` : '')),
     );
   });
 
   it('opens the viewer by route name with the document and its title', () => {
-    renderWithStore(<RegulationsScreen />, withSite({ termsOfService: '<p>T</p>' }));
+    const { navigation } = renderWithStore(
+      <RegulationsScreen />,
+      withSite({ termsOfService: '<p>T</p>' }),
+    );
     expect(screen.getByTestId('header-title')).toHaveTextContent('Regulations');
     fireEvent.press(screen.getByText('Terms of service'));
-    expect(mockNavigate).toHaveBeenCalledWith('DocViewerScreen', {
+    expect(navigation.navigate).toHaveBeenCalledWith('DocViewerScreen', {
       html: '<p>T</p>',
       title: 'Terms of service',
     });
@@ -57,11 +50,11 @@ describe('RegulationsScreen', () => {
 describe('DocViewerScreen', () => {
   it('shows the document under its title and opens only web, mail and phone links', async () => {
     const open = jest.mocked(linking.openExternalUrl);
-    mockParams = {
+    const params = {
       title: 'Store terms',
       html: '<p>Read <a href="javascript:alert(1)">this</a> and <a href="https://example.com/x">that</a></p>',
     };
-    renderWithStore(<DocViewerScreen />);
+    renderWithStore(<DocViewerScreen />, { route: { name: 'DocViewerScreen', params } });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Store terms');
     fireEvent.press(screen.getByText('this'));
     fireEvent.press(screen.getByText('that'));

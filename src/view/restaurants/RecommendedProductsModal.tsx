@@ -51,7 +51,7 @@ export const RecommendedProductsModal = memo(function RecommendedProductsModal({
 
   const onContinue = useCallback(() => {
     hideRecommendedProductsModal();
-    navigation?.navigate(RouteNames.CartScreen);
+    navigation.navigate(RouteNames.CartScreen);
   }, [hideRecommendedProductsModal, navigation]);
 
   const box = menuType === MenuType.BOX;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { setCurrentRoute } from '../../state/navigation/navigationActions';
 import { selectIsPortal, selectSite } from '../../state/site/siteSelectors';
 import { useAppTheme } from '../common/AppThemeProvider';
@@ -19,7 +20,7 @@ type Props = {
   /** Show the address search above the list. */
   withSearch?: boolean;
   /** Given only when the screen is opened as a stack route. */
-  navigation?: { goBack: () => void; canGoBack?: () => boolean };
+  navigation?: Pick<AppNavigation, 'goBack'>;
 };
 
 /** Where the customer chooses a restaurant, optionally narrowed by an address search. */
@@ -42,8 +43,9 @@ export const RestaurantListScreen = memo(function RestaurantListScreen({
     );
   }, [dispatch, navigation, routed]);
 
+  // Embedded in the menu, the menu of the chosen restaurant shows in place of the list.
   const onRestaurantSelectedCallback = useCallback(() => {
-    navigation?.goBack();
+    if (navigation) navigation.goBack();
   }, [navigation]);
 
   const header = withSearch ? (

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { Product, ProductGroup } from '../../state/menu/menuTypes';
 import { selectRestaurantActionCreator } from '../../state/restaurants/restaurantsActions';
+import { menuProduct } from '../../testing/fixtures';
 import { fakeHttp, type HttpFake } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { ExceptionHoursNotice } from './ExceptionHoursNotice';
@@ -71,18 +72,8 @@ describe('ExceptionHoursNotice', () => {
 });
 
 describe('RecommendedProductsModal', () => {
-  const product = (
-    id: string,
-    extra: Partial<Product> & { recommended?: boolean } = {},
-  ): Product => ({
-    id,
-    name: `Name ${id}`,
-    description: null,
-    image: null,
-    prices: [{ id: `price-${id}`, price: 10 }],
-    attributes: [],
-    ...extra,
-  });
+  const product = (id: string, extra: Partial<Product> & { recommended?: boolean } = {}) =>
+    menuProduct(id, extra);
   const groups = [
     {
       id: 'g1',

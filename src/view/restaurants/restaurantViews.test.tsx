@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RestaurantDto } from '../../state/restaurants/restaurantsTypes';
 import { fakeHttp, type HttpFake } from '../../testing/httpFake';
@@ -8,6 +8,7 @@ import { InitialRestaurantList } from './InitialRestaurantList';
 import { RestaurantAddressSearch } from './RestaurantAddressSearch';
 import { RestaurantList } from './RestaurantList';
 import { RestaurantListScreen } from './RestaurantListScreen';
+import { advance, settle } from '../../testing/pendingWork';
 
 const restaurant = (id: string, kitchenType: string): RestaurantDto => ({
   id,
@@ -153,13 +154,13 @@ describe('RestaurantAddressSearch', () => {
 
   it('searches the whole site at once when opened with every field empty', async () => {
     draw();
-    await act(async () => undefined);
+    await settle();
     expect(searches().map((r) => r.url)).toEqual(['/restaurants/s1?deliveryType=DELIVERY']);
   });
 
   it('opened on a stored address, searches nothing by itself', async () => {
     draw({ city: 'Lodz' });
-    await act(async () => undefined);
+    await settle();
     expect(searches()).toHaveLength(0);
   });
 
@@ -167,10 +168,10 @@ describe('RestaurantAddressSearch', () => {
     draw({ city: 'Lodz' });
     fireEvent.changeText(screen.getByTestId('address-field-street'), 'Main');
     fireEvent.press(screen.getByTestId('restaurants-address-search-button'));
-    await act(async () => jest.advanceTimersByTime(600));
+    await advance(600);
     expect(searches()).toHaveLength(0);
-    await act(async () => jest.advanceTimersByTime(600));
-    await act(async () => jest.advanceTimersByTime(0));
+    await advance(600);
+    await advance(0);
     expect(searches().map((r) => r.url)).toEqual([
       '/restaurants/byLatLng/s1?deliveryType=DELIVERY',
     ]);
@@ -179,9 +180,9 @@ describe('RestaurantAddressSearch', () => {
 
   it('shows the required-field errors of a refused search until the field is filled', async () => {
     draw({ street: 'Main' });
-    await act(async () => jest.advanceTimersByTime(0));
+    await advance(0);
     fireEvent.press(screen.getByTestId('restaurants-address-search-button'));
-    await act(async () => jest.advanceTimersByTime(0));
+    await advance(0);
     expect(searches()).toHaveLength(0);
     expect(screen.getAllByText('address_search_field_is_required')).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('address-field-city'), 'Lodz');

@@ -9,12 +9,6 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { SettingsLanguageScreen } from './SettingsLanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-
 const alertWithType = jest.fn();
 beforeAll(() => {
   setupDeviceLangWithInMemoryTranslations();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { linking } from '../../platform/linking';
@@ -6,6 +6,7 @@ import { storeVersion } from '../../platform/storeVersion';
 import { updateAlert } from '../../state/settings/settingsOperations';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AppVersionGate, STORE_VERSION_CHECK_LIMIT } from './AppVersionGate';
+import { advance, settle } from '../../testing/pendingWork';
 
 jest.mock('../../state/settings/settingsOperations', () => ({
   updateAlert: jest.fn(() => ({ type: 'TEST_UPDATE_ALERT' })),
@@ -38,7 +39,7 @@ describe('AppVersionGate', () => {
     needUpdate.mockResolvedValueOnce(answer);
     renderGate('1.22');
     expect(screen.queryByText('the app')).toBeNull();
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('the app')).toBeTruthy();
     expect(updateAlert).toHaveBeenCalledWith(answer);
   });
@@ -47,7 +48,7 @@ describe('AppVersionGate', () => {
     needUpdate.mockResolvedValueOnce(answer);
     renderGate('2.0');
     expect(screen.getByTestId('update-required-screen')).toBeTruthy();
-    await act(async () => undefined);
+    await settle();
     expect(updateAlert).not.toHaveBeenCalled();
     expect(screen.queryByText('the app')).toBeNull();
     fireEvent.press(screen.getByTestId('update-required-button'));
@@ -57,7 +58,7 @@ describe('AppVersionGate', () => {
   it('lets the app be used without an alert when the check fails', async () => {
     needUpdate.mockRejectedValueOnce(new Error('store unreachable'));
     renderGate();
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('the app')).toBeTruthy();
     expect(updateAlert).not.toHaveBeenCalled();
   });
@@ -65,9 +66,9 @@ describe('AppVersionGate', () => {
   it('waits no longer than the limit for a check that never answers', async () => {
     needUpdate.mockImplementationOnce(() => new Promise(() => undefined));
     renderGate('1.0');
-    await act(async () => jest.advanceTimersByTime(STORE_VERSION_CHECK_LIMIT - 1));
+    await advance(STORE_VERSION_CHECK_LIMIT - 1);
     expect(screen.queryByText('the app')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(screen.getByText('the app')).toBeTruthy();
     expect(updateAlert).not.toHaveBeenCalled();
   });
@@ -75,7 +76,7 @@ describe('AppVersionGate', () => {
   it('makes the button do nothing with a breaking version and a failed check', async () => {
     needUpdate.mockRejectedValueOnce(new Error('no store'));
     renderGate('3.1');
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByTestId('update-required-button'));
     expect(linking.openExternalUrl).not.toHaveBeenCalled();
   });

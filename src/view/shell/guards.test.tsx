@@ -9,6 +9,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { DoubleBackPressToExit, isDoubleBackPressActive } from './DoubleBackPressToExit';
 import { describeRenderError, ErrorBoundary } from './ErrorBoundary';
 import { NoInternetScreen } from './NoInternetScreen';
+import { advance, settle } from '../../testing/pendingWork';
 
 const useNetworkState = netInfo.useNetworkState as jest.Mock;
 
@@ -19,18 +20,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('NoInternetScreen', () => {
-  it('shows nothing for the first second, then the notice, and hides the splash screen', () => {
+  it('shows nothing for the first second, then the notice, and hides the splash screen', async () => {
     useNetworkState.mockReturnValue({ type: 'none', isInternetReachable: false });
     renderWithStore(<NoInternetScreen />, {
       preloadedState: { site: { site: { name: 'Site' } } },
     });
-    act(() => jest.advanceTimersByTime(999));
+    await advance(999);
     expect(screen.queryByTestId('no-internet-screen')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
     expect(screen.getByText('Site')).toBeTruthy();
     expect(splashScreen.hide).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1250));
+    await advance(1250);
     expect(splashScreen.hide).toHaveBeenCalled();
   });
 
@@ -38,10 +39,10 @@ describe('NoInternetScreen', () => {
     ['unknown connection, unreachable', 'unknown', false, false],
     ['reachability not yet determined', 'wifi', null, true],
     ['reachable', 'wifi', true, false],
-  ])('%s', (_, type, isInternetReachable, shown) => {
+  ])('%s', async (_, type, isInternetReachable, shown) => {
     useNetworkState.mockReturnValue({ type, isInternetReachable });
     renderWithStore(<NoInternetScreen />);
-    act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(screen.queryByTestId('no-internet-screen') !== null).toBe(shown);
   });
 
@@ -56,10 +57,10 @@ describe('NoInternetScreen', () => {
     ],
     ['the site', { site: { site: { name: 'Site' } } }, 'Site'],
     ['the application name the device gives', {}, 'Device App Name'],
-  ])('is titled with %s', (_, preloadedState, title) => {
+  ])('is titled with %s', async (_, preloadedState, title) => {
     useNetworkState.mockReturnValue({ type: 'none', isInternetReachable: false });
-    renderWithStore(<NoInternetScreen />, { preloadedState });
-    act(() => jest.advanceTimersByTime(1000));
+    renderWithStore(<NoInternetScreen />, { preloadedState: preloadedState });
+    await advance(1000);
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
@@ -104,7 +105,7 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(screen.getByText(/menu is undefined/)).toBeTruthy();
-    await act(async () => undefined);
+    await settle();
     expect(splashScreen.hide).toHaveBeenCalled();
     expect(crashReports.setAttributes).toHaveBeenCalledWith({
       error: expect.stringContaining('"message":"menu is undefined"'),
@@ -127,7 +128,7 @@ describe('ErrorBoundary', () => {
         <Fragile />
       </ErrorBoundary>,
     );
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(crashReports.log).toHaveBeenCalledTimes(1);
     expect(crashReports.recordError).toHaveBeenCalledWith(expect.any(TypeError));
@@ -150,7 +151,7 @@ describe('DoubleBackPressToExit', () => {
     expect(isDoubleBackPressActive(os, route, single, flags)).toBe(active);
   });
 
-  it('on Android takes the first press with a notice and leaves on a second within 2000 ms', () => {
+  it('on Android takes the first press with a notice and leaves on a second within 2000 ms', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const handlers: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -165,7 +166,7 @@ describe('DoubleBackPressToExit', () => {
     const press = () => act(() => void handlers[handlers.length - 1]());
     press();
     expect(toast).toHaveBeenCalledWith('app_double_back_press_message', ToastAndroid.SHORT);
-    act(() => jest.advanceTimersByTime(2000));
+    await advance(2000);
     press();
     expect(exit).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(2);

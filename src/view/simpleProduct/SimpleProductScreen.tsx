@@ -31,7 +31,7 @@ export function SimpleProductScreen() {
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
   // Also when the product goes while the screen is open (another restaurant, a new menu).

@@ -39,7 +39,7 @@ export function FacebookLoginButton({ navigateAfterLogin, style, ...rest }: Prop
       return;
     }
     // Facebook's own log-in view is gone only once this turn has ended.
-    navigation?.goBack();
+    navigation.goBack();
     setTimeout(() => goAfterLogin(navigation, navigateAfterLogin), 0);
   };
 

@@ -9,13 +9,14 @@ import { crashReports } from '../../../platform/crashReports';
 import { facebookLogin } from '../../../platform/facebook';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { SITE_ID } from '../../../testing/fixtures';
-import { fakeHttp, settle, type FakeReply } from '../../../testing/httpFake';
+import { fakeHttp, type FakeReply } from '../../../testing/httpFake';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { AppleLoginButton } from './AppleLoginButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import { GO_BACK, socialButtonWidth, type NavigateAfterLogin } from './socialLogin';
 import { SocialLoginButtons } from './SocialLoginButtons';
+import { settle } from '../../../testing/pendingWork';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
@@ -195,7 +196,7 @@ describe('social button row', () => {
     row(true);
     await screen.findByTestId('social-login-buttons');
     await waitFor(() => expect(appleSignIn.isAvailable).toHaveBeenCalled());
-    await act(settle);
+    await settle();
     expect(screen.queryByTestId(BUTTON_ID.apple)).toBeNull();
     expect(screen.getByTestId(BUTTON_ID.google)).toBeTruthy();
     expect(screen.getByTestId(BUTTON_ID.facebook)).toBeTruthy();

@@ -33,12 +33,9 @@ export const messageOf = (failure: unknown): string => {
 };
 
 /** Goes where the host form asked for: back one screen, or to the named route. */
-export function goAfterLogin(
-  navigation: AppNavigation | undefined,
-  target: NavigateAfterLogin,
-): void {
-  if (target === GO_BACK) navigation?.goBack();
-  else navigation?.navigate(target as RouteWithoutParams);
+export function goAfterLogin(navigation: AppNavigation, target: NavigateAfterLogin): void {
+  if (target === GO_BACK) navigation.goBack();
+  else navigation.navigate(target as RouteWithoutParams);
 }
 
 export function useAfterLogin(target: NavigateAfterLogin) {

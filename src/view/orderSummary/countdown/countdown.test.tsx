@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import type { OrderDto } from '../../../state/orderSummary/orderSummaryTypes';
 import { CountdownTimer, parseSeconds } from './CountdownTimer';
 import { DeliveryCountdown } from './DeliveryCountdown';
+import { advance } from '../../../testing/pendingWork';
 
 const shown = () => screen.getByTestId('countdown').props.accessibilityLabel;
-const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
+const seconds = (count: number) => advance(count * 1000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,11 +25,11 @@ describe('parseSeconds and the display', () => {
 });
 
 describe('CountdownTimer', () => {
-  it('counts down once a second and stays at zero', () => {
+  it('counts down once a second and stays at zero', async () => {
     render(<CountdownTimer time={3} />);
     const seen = [shown()];
     for (let i = 0; i < 5; i += 1) {
-      seconds(1);
+      await seconds(1);
       seen.push(shown());
     }
     expect(seen).toEqual(['00:00:03', '00:00:02', '00:00:01', '00:00:00', '00:00:00', '00:00:00']);
@@ -41,24 +42,24 @@ describe('CountdownTimer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('keeps its own count when a reload repeats the value, and restarts on a new one', () => {
+  it('keeps its own count when a reload repeats the value, and restarts on a new one', async () => {
     const view = render(<CountdownTimer time={100} />);
-    seconds(5);
+    await seconds(5);
     view.rerender(<CountdownTimer time={100} />);
     expect(shown()).toBe('00:01:35');
     view.rerender(<CountdownTimer time={90} />);
     expect(shown()).toBe('00:01:30');
-    seconds(1);
+    await seconds(1);
     expect(shown()).toBe('00:01:29');
   });
 
-  it('after stopping at zero, a new value counts down again', () => {
+  it('after stopping at zero, a new value counts down again', async () => {
     const view = render(<CountdownTimer time={1} />);
-    seconds(3);
+    await seconds(3);
     expect(shown()).toBe('00:00:00');
     view.rerender(<CountdownTimer time={120} />);
     expect(shown()).toBe('00:02:00');
-    seconds(2);
+    await seconds(2);
     expect(shown()).toBe('00:01:58');
   });
 
