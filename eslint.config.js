@@ -41,6 +41,19 @@ const viewBoundaries = [
       'Views do not call API clients: dispatch an operation of src/state/<feature> (…Operations).',
   },
 ];
+// The banner is reached only through showBanner() and its helpers, which hold the rule that a
+// failure is told once; only the root draws the banner itself.
+const bannerAccess = {
+  group: ['**/app/dropdownAlert', './dropdownAlert'],
+  importNames: ['getDropdownAlert'],
+  message: 'Show alerts through showBanner() or its helpers (src/app/dropdownAlert).',
+};
+const bannerComponent = {
+  group: ['**/DropdownAlertBanner', './DropdownAlertBanner'],
+  message:
+    'Only the root draws the banner: show alerts through showBanner() (src/app/dropdownAlert).',
+};
+const bannerBoundaries = [bannerAccess, bannerComponent];
 const languageBoundaries = [
   {
     group: ['**/state/**', '**/app/**'],
@@ -72,12 +85,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
-    rules: restrictImports([facilityLibraries]),
+    rules: restrictImports([facilityLibraries, ...bannerBoundaries]),
+  },
+  {
+    files: ['src/app/AppRoot.tsx'],
+    rules: restrictImports([facilityLibraries, bannerAccess]),
   },
   {
     files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrictImports([facilityLibraries, ...viewBoundaries]),
+    rules: restrictImports([facilityLibraries, ...bannerBoundaries, ...viewBoundaries]),
   },
   {
     files: ['src/i18n/**/*.ts', 'src/i18n/**/*.tsx'],
