@@ -77,6 +77,19 @@ const viewLoads = {
   message:
     'Loads inside a view use useLatestLoad() (src/app/useLatestLoad); the gates of src/app/latestRequest are for the operations.',
 };
+// The banner is reached only through showBanner() and its helpers, which hold the rule that a
+// failure is told once; only the root draws the banner itself.
+const bannerAccess = {
+  group: ['**/app/dropdownAlert', './dropdownAlert'],
+  importNames: ['getDropdownAlert'],
+  message: 'Show alerts through showBanner() or its helpers (src/app/dropdownAlert).',
+};
+const bannerComponent = {
+  group: ['**/DropdownAlertBanner', './DropdownAlertBanner'],
+  message:
+    'Only the root draws the banner: show alerts through showBanner() (src/app/dropdownAlert).',
+};
+const bannerBoundaries = [bannerAccess, bannerComponent];
 const languageBoundaries = [
   {
     group: ['**/state/**', '**/app/**'],
@@ -86,28 +99,21 @@ const languageBoundaries = [
 ];
 // "Latest answer wins" and "one at a time" are written one way each: no flag of its own in an
 // effect, and no registry of its own beside the store.
-const oneWayRules = {
-  'no-restricted-syntax': [
-    'error',
-    {
-      selector:
-        "VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(mounted|isMounted|active|alive|current|open|cancelled|canceled|ignore|stale)$/][init.raw=/^(true|false)$/]",
-      message:
-        'Keep an answer only while it is the latest: useLatestLoad() (src/app/useLatestLoad) in a view, the gates of src/app/latestRequest in an operation.',
-    },
-  ],
-};
-const perStoreRules = {
-  'no-restricted-syntax': [
-    'error',
-    ...oneWayRules['no-restricted-syntax'].slice(1),
-    {
-      selector: 'NewExpression[callee.name=/^Weak(Map|Set)$/]',
-      message:
-        'What the operations keep for one store is made with perStore(), latestRequestGatePerStore() or oneAtATimePerStore() (src/app/latestRequest).',
-    },
-  ],
-};
+const oneWaySyntax = [
+  {
+    selector:
+      "VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(mounted|isMounted|active|alive|current|open|cancelled|canceled|ignore|stale)$/][init.raw=/^(true|false)$/]",
+    message:
+      'Keep an answer only while it is the latest: useLatestLoad() (src/app/useLatestLoad) in a view, the gates of src/app/latestRequest in an operation.',
+  },
+];
+const perStoreSyntax = [
+  {
+    selector: 'NewExpression[callee.name=/^Weak(Map|Set)$/]',
+    message:
+      'What the operations keep for one store is made with perStore(), latestRequestGatePerStore() or oneAtATimePerStore() (src/app/latestRequest).',
+  },
+];
 // The TypeScript twin of the rule carries the layers, so that the web build's own
 // `no-restricted-imports` below applies beside them instead of replacing them.
 const restrictImports = (patterns) => ({
@@ -126,13 +132,19 @@ const layer = (folders, patterns, ignores = []) => [
       facilityLibraries,
       storageLibrary,
       ...systemLinksAndDialogs,
+      ...bannerBoundaries,
       ...patterns,
     ]),
   },
   {
     files: sourcesIn(folders, '.test.ts', '.test.tsx'),
     ignores,
-    rules: restrictImports([facilityLibraries, ...systemLinksAndDialogs, ...patterns]),
+    rules: restrictImports([
+      facilityLibraries,
+      ...systemLinksAndDialogs,
+      ...bannerBoundaries,
+      ...patterns,
+    ]),
   },
 ];
 
@@ -187,8 +199,18 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...layer(['src'], [], ['src/platform/**']),
-  // The root component and its registration are where the screens join the app.
+  // The root component and its registration are where the screens join the app; the root alone
+  // draws the banner.
   ...layer(['src/state', 'src/app'], noViews, ['src/app/AppRoot.tsx', 'src/app/registerRoot*.ts']),
+  {
+    files: ['src/app/AppRoot.tsx'],
+    rules: restrictImports([
+      facilityLibraries,
+      storageLibrary,
+      ...systemLinksAndDialogs,
+      bannerAccess,
+    ]),
+  },
   {
     files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
     ignores: tests,
@@ -196,22 +218,12 @@ module.exports = defineConfig([
       facilityLibraries,
       storageLibrary,
       ...systemLinksAndDialogs,
+      ...bannerBoundaries,
       ...viewBoundaries,
       viewLoads,
     ]),
   },
   ...layer(['src/navigation'], [viewLoads]),
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // The hook itself is where a view's flag lives.
-    ignores: [...tests, 'src/testing/**', 'src/app/useLatestLoad.ts'],
-    rules: oneWayRules,
-  },
-  {
-    files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
-    ignores: tests,
-    rules: perStoreRules,
-  },
   ...layer(['src/i18n'], languageBoundaries),
   {
     // Adapters serve every layer, so they reach no view.
@@ -220,7 +232,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    // The view-load hook itself is where a view's flag lives.
+    ignores: [...tests, 'src/testing/**', 'src/app/useLatestLoad.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax, ...oneWaySyntax] },
+  },
+  {
+    files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax, ...oneWaySyntax, ...perStoreSyntax] },
+  },
+  {
+    files: ['src/app/useLatestLoad.ts'],
     rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
   },
   {

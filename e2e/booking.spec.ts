@@ -159,7 +159,7 @@ describe('booking', () => {
     assert.equal(new URL(page.url()).search, '');
   });
 
-  it('says so when the server fails, and the values stay', TIMEOUT, async () => {
+  it('says so once when the server fails, and the values stay', TIMEOUT, async () => {
     await app.api.addFault({ path: BOOKING_PATH, method: 'POST', kind: 'status', status: 500 });
     const page = await app.open('/');
     await openBooking(page);
@@ -169,8 +169,17 @@ describe('booking', () => {
       .getByTestId('dropdown-alert-title')
       .filter({ hasText: 'Unexpected error occurred.' })
       .waitFor(SHOWN);
+    // The HTTP client's banner, with the error id of the crash report.
+    assert.match(
+      await page.getByTestId('dropdown-alert-message').innerText(),
+      /^Error id: [0-9a-z]+$/,
+    );
     assert.equal(await page.getByTestId('booking-firstName').inputValue(), 'Anna');
     assert.equal(await page.getByTestId('booking-submit').isEnabled(), true);
+    // The form has handled the failure: a banner of its own would wait in the queue and take
+    // the tapped one's place for its 4 s; with none the banner goes at once.
+    await page.getByTestId('dropdown-alert-error').click();
+    await page.getByTestId('dropdown-alert-error').waitFor({ state: 'detached', timeout: 3000 });
   });
 
   it('gives the entered values back within 30 minutes, and drops them after', TIMEOUT, async () => {

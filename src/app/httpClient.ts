@@ -6,7 +6,7 @@ import { t } from '../i18n/translate';
 import { appInfo } from './appInfo';
 import { buildConfig } from './buildConfig';
 import { classifyFailure } from './failureKind';
-import { showAlert } from './dropdownAlert';
+import { showBanner } from './dropdownAlert';
 import { scrubUrl, scrubValue } from './reportScrubber';
 
 import type { DeviceType } from './enums';
@@ -65,7 +65,12 @@ export function makeErrorId(random: number = Math.random()): string {
 export async function handleRequestFailure(failure: unknown): Promise<never> {
   if (isAxiosError(failure)) {
     if (classifyFailure(failure) === 'noAnswer') {
-      showAlert('error', t('general_no_internet_title'), t('general_no_internet_content'));
+      showBanner({
+        type: 'error',
+        title: t('general_no_internet_title'),
+        message: t('general_no_internet_content'),
+        failure,
+      });
     }
     if (failure.response?.status === 500) {
       try {
@@ -80,7 +85,12 @@ export async function handleRequestFailure(failure: unknown): Promise<never> {
           id,
         });
         crashReports.recordError(new Error(`500 service response ${url} ${id}`));
-        showAlert('error', t('generic_unexpected_error'), `Error id: ${id}`);
+        showBanner({
+          type: 'error',
+          title: t('generic_unexpected_error'),
+          message: `Error id: ${id}`,
+          failure,
+        });
       } catch {
         // Reporting must never hide the request's own failure.
       }

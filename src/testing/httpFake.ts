@@ -10,7 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { httpClient } from '../app/httpClient';
+import { handleRequestFailure, httpClient } from '../app/httpClient';
 import { letPendingWorkRun } from './pendingWork';
 import { afterThisTest } from './testTeardown';
 
@@ -160,4 +160,13 @@ export function deferredReply() {
     release = resolve;
   });
   return { promise, release };
+}
+
+/**
+ * Puts the app's own failure handler on the shared client for the running test, as the root's
+ * set-up does: its banners for a lost connection and an HTTP 500 come before the caller's.
+ */
+export function withFailureHandler(): void {
+  const handler = httpClient.interceptors.response.use(undefined, handleRequestFailure);
+  afterThisTest(() => httpClient.interceptors.response.eject(handler));
 }

@@ -84,7 +84,7 @@ const errorPayload = (failure: unknown): unknown =>
  * is no customer, a refusal without errors) would otherwise leave the form as if nothing happened.
  */
 function tellUnexplained(failure: unknown): void {
-  if (isUnexplainedFailure(failure)) showUnexpectedErrorBanner();
+  if (isUnexplainedFailure(failure)) showUnexpectedErrorBanner(failure);
 }
 
 const randomDigits = () => Math.random().toString(36).split('.')[1] ?? '';

@@ -3,7 +3,7 @@ import { fakeDropdownAlert, type DropdownAlertFake } from '../../testing/dropdow
 import { restaurantA, restaurantB, SITE_ID } from '../../testing/fixtures';
 import { testStore } from '../../testing/testStore';
 import { loadCart } from '../cart/cartOperations';
-import { deferredReply, fakeHttp, type HttpFake } from '../../testing/httpFake';
+import { deferredReply, fakeHttp, withFailureHandler, type HttpFake } from '../../testing/httpFake';
 import {
   cartAnswer,
   current,
@@ -382,6 +382,17 @@ describe('buyingFlowFinish', () => {
     expect(selectBuyingFlowLoading(store.getState())).toBe(false);
     if (banner) expect(alert.alertWithType).toHaveBeenCalledWith('error', '', banner);
     else expect(alert.alertWithType).not.toHaveBeenCalled();
+  });
+
+  it('behind the app’s failure handler tells a 500 with texts once, with its error id', async () => {
+    withFailureHandler();
+    http.on('POST', FINISH, { status: 500, body: { errors: ['Sold out'] } });
+    const store = testStore(flowState());
+    await store.dispatch(buyingFlowFinish(1, '', false));
+    expect(alert.alertWithType.mock.calls).toEqual([
+      ['error', 'generic_unexpected_error', expect.stringMatching(/^Error id: /)],
+    ]);
+    expect(store.getState().buyingFlow.current).toEqual(current);
   });
 
   it.each([

@@ -374,7 +374,7 @@ export const buyingFlowFinish = (
           answer = await apiBuyingFlow.finish(siteId, restaurantId, request);
         } catch (failure) {
           const errors = errorListOf(failure);
-          if (errors && errors.length > 0) showErrorBanner(errors);
+          if (errors && errors.length > 0) showErrorBanner(errors, failure);
           dispatch(buyingFlowFinishError(wrapped(failure)));
           return null;
         }

@@ -14,7 +14,13 @@ import type { CartState } from './cartReducer';
 import { TipType } from './cartTypes';
 import { restaurantA, restaurantB, SITE_ID, startedState } from '../../testing/fixtures';
 import { testStore } from '../../testing/testStore';
-import { deferredReply, fakeHttp, type HttpFake } from '../../testing/httpFake';
+import {
+  deferredReply,
+  fakeHttp,
+  withFailureHandler,
+  type FakeReply,
+  type HttpFake,
+} from '../../testing/httpFake';
 
 jest.mock('../../app/analytics', () => ({
   analyticsEvents: { onAddToCard: jest.fn(), onProductView: jest.fn() },
@@ -326,6 +332,36 @@ describe('addToCart', () => {
     expect(store.actions.at(-1)?.type).toBe('ADD_TO_CART_ERROR');
     expect((store.actions.at(-1)?.payload as Error).message).toBe('Network Error');
     expect(alert.alertWithType).not.toHaveBeenCalled();
+  });
+
+  // Behind the app's own failure handler, which tells of a lost connection and a 500 itself.
+  it.each<[string, FakeReply, string]>([
+    [
+      'an HTTP 500 with texts',
+      { status: 500, body: { errors: ['Closed now'] } },
+      `error:${t('generic_unexpected_error')}|Error id: `,
+    ],
+    [
+      'no connection',
+      { networkError: true },
+      `error:${t('general_no_internet_title')}|${t('general_no_internet_content')}`,
+    ],
+    [
+      'a refusal with texts',
+      { status: 422, body: { errors: ['Closed now'] } },
+      'error:|Closed now',
+    ],
+  ])('tells %s in one banner', async (_name, reply, banner) => {
+    withFailureHandler();
+    http.on('POST', '/cart/items/add/r-a', reply);
+    const store = testStore(startedState());
+    await store.dispatch(addToCart('pp-1'));
+    const banners = alert.alertWithType.mock.calls.map(
+      ([kind, title, text]) => `${kind}:${title}|${text}`,
+    );
+    expect(banners).toHaveLength(1);
+    expect(banners[0].startsWith(banner)).toBe(true);
+    expect(store.actions.at(-1)?.type).toBe('ADD_TO_CART_ERROR');
   });
 });
 

@@ -181,8 +181,8 @@ export const addToCart = (productPriceId: Identifier): AppThunk =>
       } catch (failure) {
         const errors = errorListOf(failure);
         dispatch(addToCartError(errors ?? failure));
-        if (errors && errors.length > 0) showErrorBanner(errors);
-        else if (isUnexplainedFailure(failure)) showUnexpectedErrorBanner();
+        if (errors && errors.length > 0) showErrorBanner(errors, failure);
+        else if (isUnexplainedFailure(failure)) showUnexpectedErrorBanner(failure);
         return null;
       }
       dispatch(addToCartSuccess(answeredCartId));

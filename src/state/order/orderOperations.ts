@@ -1,7 +1,7 @@
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { analyticsEvents, facebookAppEvents } from '../../app/analytics';
 import { checkIsDemoApp } from '../../app/appUtils';
-import { getDropdownAlert } from '../../app/dropdownAlert';
+import { showUnexpectedErrorBanner } from '../../app/dropdownAlert';
 import { errorListOf, failureStatus } from '../../app/failureKind';
 import { latestRequestGatePerStore, oneAtATimePerStore } from '../../app/latestRequest';
 import { sendWithoutWaiting } from '../../app/operationHelpers';
@@ -250,7 +250,7 @@ export const resumeOrderInFlight =
             : new Error('The last order may not have been placed'),
         ),
       );
-      getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), '');
+      showUnexpectedErrorBanner();
       return null;
     } finally {
       creationEnded();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDropdownAlert } from '../../app/dropdownAlert';
+import { showBanner, showUnexpectedErrorBanner } from '../../app/dropdownAlert';
 import type { AppDispatch } from '../../app/storeTypes';
 import { useLatestLoad } from '../../app/useLatestLoad';
 import { t } from '../../i18n/translate';
@@ -63,13 +63,9 @@ export function CustomerAccountForm() {
             if (isLatest()) setRecord(answer);
             return;
           }
-          getDropdownAlert()?.alertWithType(
-            'success',
-            t('customer_account_form_saved_success'),
-            '',
-          );
+          showBanner({ type: 'success', title: t('customer_account_form_saved_success') });
         },
-        () => getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), ''),
+        (failure: unknown) => showUnexpectedErrorBanner(failure),
       ),
     [dispatch],
   );

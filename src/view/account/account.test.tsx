@@ -6,7 +6,12 @@ import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { t } from '../../i18n/translate';
 import { loginSuccess } from '../../state/auth/authActions';
 import { SITE_ID } from '../../testing/fixtures';
-import { deferredReply, fakeHttp } from '../../testing/httpFake';
+import {
+  deferredReply,
+  fakeHttp,
+  withFailureHandler,
+  type FakeReply,
+} from '../../testing/httpFake';
 import { settle } from '../../testing/pendingWork';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { CustomerAccountForm } from './CustomerAccountForm';
@@ -159,6 +164,21 @@ describe('account details form', () => {
     await turns();
     expect(alert.alertWithType.mock.calls).toEqual([['error', t('generic_unexpected_error'), '']]);
     expect(screen.getByTestId('customer-account-form-city').props.value).toBe('Sopot');
+  });
+
+  // Behind the app's own failure handler, which tells of these failures itself.
+  it.each<[string, FakeReply, string]>([
+    ['HTTP 500', { status: 500, body: {} }, 'generic_unexpected_error'],
+    ['no connection', { networkError: true }, 'general_no_internet_title'],
+  ])('tells a save that fails with %s in one banner', async (_name, reply, title) => {
+    const { http } = await openForm();
+    withFailureHandler();
+    http.on('POST', SAVE, reply);
+    fireEvent.press(screen.getByTestId('customer-account-form-save'));
+    await turns();
+    expect(alert.alertWithType.mock.calls.map(([kind, shown]) => [kind, shown])).toEqual([
+      ['error', t(title)],
+    ]);
   });
 
   it('sends one save per press while the first is on its way', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getDropdownAlert } from '../../app/dropdownAlert';
+import { showUnexpectedErrorBanner } from '../../app/dropdownAlert';
 import { failureBody, failureStatus } from '../../app/failureKind';
 import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
@@ -89,7 +89,7 @@ export function BookingForm({ form }: Props) {
         // the ones shown, so the form does not turn into the "no bookings" view.
         replaceValues({ ...refused, settings: refused.settings ?? sent.settings });
       } else if (status === 500) {
-        getDropdownAlert()?.alertWithType('error', t('generic_unexpected_error'), '');
+        showUnexpectedErrorBanner(failure);
       }
     } finally {
       sendingNow.current = false;

@@ -5,9 +5,11 @@ import { AxiosError } from 'axios';
 import { setDropdownAlertRef } from '../../app/dropdownAlert';
 import { setupDeviceLangWithInMemoryTranslations } from '../../i18n/language';
 import { StorageKey } from '../../platform/storage';
+import { t } from '../../i18n/translate';
+import { apiBooking } from '../../state/booking/apiBooking';
 import { BookingContext, type BookingApi } from '../../state/booking/BookingContext';
 import type { BookingFormDto } from '../../state/booking/bookingTypes';
-import { fakeHttp } from '../../testing/httpFake';
+import { fakeHttp, withFailureHandler, type FakeReply } from '../../testing/httpFake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { BookingComponent } from './BookingComponent';
 import { settle } from '../../testing/pendingWork';
@@ -219,6 +221,24 @@ describe('BookingForm sending', () => {
     expect(screen.getByTestId('booking-lastName').props.value).toBe('Nowak');
     await act(async () => fireEvent.press(screen.getByTestId('booking-submit')));
     expect(submitForm).toHaveBeenCalledTimes(2);
+  });
+
+  // Sent for real, behind the app's own failure handler, which tells of these failures itself.
+  // The banner's title and text: translation keys, or the pattern of the text.
+  it.each<[string, FakeReply, [string, string | RegExp]]>([
+    ['HTTP 500', { status: 500, body: {} }, ['generic_unexpected_error', /^Error id: [0-9a-z]+$/]],
+    [
+      'no answer',
+      { networkError: true },
+      ['general_no_internet_title', 'general_no_internet_content'],
+    ],
+  ])('a booking that fails with %s is told in one banner', async (_case, reply, [title, text]) => {
+    await drawBooking({ submitForm: apiBooking.submitForm });
+    withFailureHandler();
+    fakeHttp().on('POST', '/booking/1001', reply);
+    await act(async () => fireEvent.press(screen.getByTestId('booking-submit')));
+    const message = typeof text === 'string' ? t(text) : expect.stringMatching(text);
+    expect(alertWithType.mock.calls).toEqual([['error', t(title), message]]);
   });
 
   it('stores every change for a later visit', async () => {

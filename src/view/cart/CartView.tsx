@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDropdownAlert } from '../../app/dropdownAlert';
+import { showBanner } from '../../app/dropdownAlert';
 import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
@@ -79,11 +79,11 @@ export function CartView() {
 
   const order = useCallback(() => {
     if (!cart || (cart.items ?? []).length === 0) {
-      getDropdownAlert()?.alertWithType(
-        'error',
-        t('cart_no_items_validation_title'),
-        t('cart_no_items_validation_description'),
-      );
+      showBanner({
+        type: 'error',
+        title: t('cart_no_items_validation_title'),
+        message: t('cart_no_items_validation_description'),
+      });
       return;
     }
     if ((cart.errors ?? []).length > 0) {

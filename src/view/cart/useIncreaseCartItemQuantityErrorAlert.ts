@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDropdownAlert } from '../../app/dropdownAlert';
+import { showErrorBanner } from '../../app/dropdownAlert';
 import type { AppDispatch } from '../../app/storeTypes';
 import { increaseCartItemError } from '../../state/cart/cartActions';
 import { selectIncreaseCartItemErrors } from '../../state/cart/cartSelectors';
@@ -13,7 +13,7 @@ export function useIncreaseCartItemQuantityErrorAlert(): void {
 
   useEffect(() => {
     if (!Array.isArray(errors) || errors.length === 0) return;
-    getDropdownAlert()?.alertWithType('error', '', errors.map(String).join('\n'));
+    showErrorBanner(errors);
   }, [errors]);
 
   useEffect(

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { appInfo } from '../../app/appInfo';
-import { getDropdownAlert } from '../../app/dropdownAlert';
+import { showBanner } from '../../app/dropdownAlert';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
 import { clipboard } from '../../platform/clipboard';
@@ -19,11 +19,10 @@ const VERSION_HIT_SLOP = { top: 16, bottom: 16, left: 50, right: 50 };
 
 async function copyPushToken(token: string | null): Promise<void> {
   const copied = !!token && (await clipboard.copyText(token));
-  getDropdownAlert()?.alertWithType(
-    copied ? 'info' : 'error',
-    t(copied ? 'copy_token_to_clipboard_success' : 'copy_token_to_clipboard_failed'),
-    '',
-  );
+  showBanner({
+    type: copied ? 'info' : 'error',
+    title: t(copied ? 'copy_token_to_clipboard_success' : 'copy_token_to_clipboard_failed'),
+  });
 }
 
 /** The app's own settings: the language, rating the app, and the version. */

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getDropdownAlert } from '../../../app/dropdownAlert';
+import { showBanner } from '../../../app/dropdownAlert';
 import { errorListOf } from '../../../app/failureKind';
 import type { AppDispatch } from '../../../app/storeTypes';
 import { t } from '../../../i18n/translate';
@@ -49,15 +49,16 @@ export function FacebookLoginButton({ navigateAfterLogin, style, ...rest }: Prop
     if (errors) {
       // The Facebook account gives no e-mail address; other field errors say nothing here.
       if (errors.some((error) => error?.field === 'email')) {
-        getDropdownAlert()?.alertWithType(
-          'error',
-          t('facebook_auth_email_is_required_title'),
-          t('facebook_auth_email_is_required_description'),
-        );
+        showBanner({
+          type: 'error',
+          title: t('facebook_auth_email_is_required_title'),
+          message: t('facebook_auth_email_is_required_description'),
+          failure,
+        });
       }
       return;
     }
-    if (!messageOf(failure).includes(FACEBOOK_CANCELLED)) alertSomethingWentWrong();
+    if (!messageOf(failure).includes(FACEBOOK_CANCELLED)) alertSomethingWentWrong(failure);
   };
 
   const onPress = () => dispatch(loginFacebook()).then(afterLogin, onFailure);

@@ -27,7 +27,7 @@ export function GoogleLoginButton({ navigateAfterLogin, style, ...rest }: Props)
   const afterLogin = useAfterLogin(navigateAfterLogin);
   const onPress = () =>
     dispatch(loginGoogle()).then(afterLogin, (failure: unknown) => {
-      if (!messageOf(failure).includes(GOOGLE_CANCELLED)) alertSomethingWentWrong();
+      if (!messageOf(failure).includes(GOOGLE_CANCELLED)) alertSomethingWentWrong(failure);
     });
   return (
     <ThemedButton

@@ -9,14 +9,14 @@ import { crashReports } from '../../../platform/crashReports';
 import { facebookLogin } from '../../../platform/facebook';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { SITE_ID } from '../../../testing/fixtures';
-import { fakeHttp, type FakeReply } from '../../../testing/httpFake';
+import { fakeHttp, withFailureHandler, type FakeReply } from '../../../testing/httpFake';
+import { settle } from '../../../testing/pendingWork';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { AppleLoginButton } from './AppleLoginButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import { GO_BACK, socialButtonWidth, type NavigateAfterLogin } from './socialLogin';
 import { SocialLoginButtons } from './SocialLoginButtons';
-import { settle } from '../../../testing/pendingWork';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
@@ -158,6 +158,31 @@ describe('social log-in buttons', () => {
     expect(store.getState().loading[`LOGIN_${provider.toUpperCase()}`]).toBe(false);
     if (outcome === 'cancel') expect(http.requests).toEqual([]);
   });
+
+  // Behind the app's own failure handler, which tells of these failures before the button does:
+  // the banner's title and text as translation keys, or the pattern of the text.
+  const toldByTheClient: [string, FakeReply, [string, string | RegExp]][] = [
+    ['HTTP 500', { status: 500, body: {} }, ['generic_unexpected_error', /^Error id: /]],
+    [
+      'no connection',
+      { networkError: true },
+      ['general_no_internet_title', 'general_no_internet_content'],
+    ],
+  ];
+  it.each(
+    (['facebook', 'google', 'apple'] as const).flatMap((provider) =>
+      toldByTheClient.map((row) => [provider, ...row] as const),
+    ),
+  )(
+    '%s: a log-in that fails with %s is told in one banner',
+    async (provider, _c, reply, [title, text]) => {
+      withFailureHandler();
+      fakeHttp().on('POST', REGISTRATION[provider], reply);
+      await press(provider, RouteNames.CustomerAccountSwitchScreen);
+      const message = typeof text === 'string' ? t(text) : expect.stringMatching(text);
+      expect(alert.alertWithType.mock.calls).toEqual([['error', t(title), message]]);
+    },
+  );
 
   it('reports a failed Facebook log-in without its token, e-mail or name', async () => {
     const http = fakeHttp();

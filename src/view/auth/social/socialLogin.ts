@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 
-import { getDropdownAlert } from '../../../app/dropdownAlert';
+import { showBanner } from '../../../app/dropdownAlert';
 import { t } from '../../../i18n/translate';
 import type { RouteName, RouteWithoutParams } from '../../../navigation/routeNames';
 import { useAppNavigation, type AppNavigation } from '../../../navigation/useAppNavigation';
@@ -22,8 +22,8 @@ export const socialButtonSize = {
 } as const;
 
 /** The banner of a failed log-in: its text once, as the title (twice, it read as two alerts). */
-export function alertSomethingWentWrong(): void {
-  getDropdownAlert()?.alertWithType('error', t('generic_something_went_wrong'), '');
+export function alertSomethingWentWrong(failure?: unknown): void {
+  showBanner({ type: 'error', title: t('generic_something_went_wrong'), failure });
 }
 
 /** The message of a failure, or the empty text. */
