@@ -133,6 +133,20 @@ describe('CartHeader', () => {
     expect(screen.getByLabelText('Products count in cart')).toHaveTextContent('4');
   });
 
+  it('keeps retrying when a retried load fails before its start is drawn', async () => {
+    jest.useFakeTimers();
+    http.on('POST', LOAD_A, { networkError: true });
+    renderHeader(restartedWith(savedA));
+    await settle();
+    expect(loadRequests()).toHaveLength(1);
+    await advance(cartRetryDelay(1));
+    expect(loadRequests()).toHaveLength(2);
+    http.on('POST', LOAD_A, cartReply('c-a'));
+    await advance(cartRetryDelay(2));
+    expect(loadRequests()).toHaveLength(3);
+    expect(screen.getByLabelText('Products count in cart')).toHaveTextContent('4');
+  });
+
   it('opens the cart screen from the button', async () => {
     http.on('POST', LOAD_A, cartReply('c-a'));
     renderHeader(restartedWith(savedA));

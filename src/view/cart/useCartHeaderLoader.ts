@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/storeTypes';
@@ -31,6 +31,9 @@ export function useCartHeaderLoader(): void {
   const loading = useSelector(selectLoadingCart);
   const failed = useSelector(selectLoadCartFailed);
   const failures = useRef<{ cartId: Identifier | null; count: number }>({ cartId, count: 0 });
+  // Counts the retries that have ended: a retry that fails before its start is drawn leaves the
+  // flags as they were, and without this the next retry would never be set.
+  const [retriesEnded, setRetriesEnded] = useState(0);
 
   useEffect(() => {
     if (failures.current.cartId !== cartId) failures.current = { cartId, count: 0 };
@@ -44,10 +47,10 @@ export function useCartHeaderLoader(): void {
       return undefined;
     }
     failures.current.count += 1;
-    const timer = setTimeout(
-      () => void dispatch(loadCart()),
-      cartRetryDelay(failures.current.count),
-    );
+    const timer = setTimeout(() => {
+      const ended = () => setRetriesEnded((count) => count + 1);
+      dispatch(loadCart()).then(ended, ended);
+    }, cartRetryDelay(failures.current.count));
     return () => clearTimeout(timer);
-  }, [cart, cartId, loading, failed, dispatch]);
+  }, [cart, cartId, loading, failed, retriesEnded, dispatch]);
 }
