@@ -14,7 +14,7 @@ export const RATE_US_PROMPT_INTERVAL = 604800000;
 export const ADULTS_PRODUCTS_ALERT_INTERVAL = 3600000;
 
 // Keys of the entries kept in the device's key-value store.
-export const STORE_PERSIST_KEY = 'talvex-customer-root';
+export { STORE_PERSIST_KEY } from './persistedStore';
 export const NAVIGATION_PERSISTENCE_KEY = 'talvex:navigation-persisted-key';
 export const VERSION_KEY = 'talvex:customer-mobile-version-key';
 export const DEMO_APP_SITE_ID = 'talvex:demo-app-site-id';

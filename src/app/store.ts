@@ -24,11 +24,13 @@ import {
   ORDER_IN_FLIGHT_KEY,
   STORE_PERSIST_KEY,
 } from './constants';
+import { PERSISTED_SLICES, STORE_VERSION } from './persistedStore';
 import { setSensitiveValuesSource } from './reportScrubber';
 import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
 import type { RootState } from './storeTypes';
 
-export const STORE_VERSION = 67;
+// The stored copy's version (in persistedStore.ts) goes up with each new migration below.
+export { STORE_VERSION };
 
 type StoredState = Record<string, Record<string, unknown> | undefined> & { _persist?: unknown };
 
@@ -73,17 +75,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: AsyncStorage,
   version: STORE_VERSION,
   migrate: createMigrate(migrations, { debug: false }),
-  whitelist: [
-    'buyingFlow',
-    'restaurants',
-    'cart',
-    'order',
-    'customer',
-    'orderSummary',
-    'settings',
-    'site',
-    'address',
-  ],
+  whitelist: [...PERSISTED_SLICES],
   transforms: [orderWithoutPasswords, addressPersistTransform],
   // Wait for the stored copy however long the read takes.
   timeout: 0,
