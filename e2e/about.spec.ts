@@ -3,13 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The restaurant's information page and its ratings.
-
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 
 /** Records what the app hands to the system to open, instead of opening it. */
 const recordOpenedLinks = (page: Page) =>

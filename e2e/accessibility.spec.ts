@@ -4,15 +4,13 @@ import { beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { firstProductRow, tapOrderNotification, useApp } from './harness';
+import { firstProductRow, SHOWN, tapOrderNotification, TIMEOUT, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 import { openOrderForm } from './harness/orderForm';
 
 // What assistive technology and the keyboard get: names and roles read from the browser's
 // accessibility tree, the focus order, and dialogs that hold the focus.
 
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 const POPUP_DAY_KEY = 'talvex:popup-modal-opening-date-key';
 
 const focused = (page: Page) =>

@@ -3,14 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, readPersistedStore, SITE_ID, useApp, type AppSession } from './harness';
+import {
+  firstProductRow,
+  readPersistedStore,
+  SHOWN,
+  SITE_ID,
+  STORE_KEY,
+  TIMEOUT,
+  useApp,
+  type AppSession,
+} from './harness';
 
 // Customer accounts in the browser: the drawer's account entry, e-mail log-in with the server's
 // field errors, log-out, registration, password reset, the account details form and the social
 // buttons, whose providers the web build does not offer.
-
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 
 const ANNA = { email: 'anna@example.com', password: 'secret-anna-1', id: 'c-100' };
 
@@ -195,8 +201,8 @@ describe('log-in from the order form', () => {
     await page.getByTestId('order-form-input-comment').filter({ visible: true }).waitFor(SHOWN);
     assert.equal(await page.getByTestId('login-form-email').filter({ visible: true }).count(), 0);
     await page.waitForFunction(
-      (id) => (localStorage.getItem('talvex-customer-root') ?? '').includes(id),
-      ANNA.id,
+      ([key, id]) => (localStorage.getItem(key) ?? '').includes(id),
+      [STORE_KEY, ANNA.id] as const,
       SHOWN,
     );
     const stored = await readPersistedStore(page);

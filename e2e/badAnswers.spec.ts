@@ -3,13 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, readPersistedStore, SITE_ID, useApp } from './harness';
+import { firstProductRow, readPersistedStore, SHOWN, SITE_ID, TIMEOUT, useApp } from './harness';
 
 // Answers that are no answer: a proxy's HTML page with status 200, a refusal without reasons.
 // Each must end as a failure the customer is told about, never as a silent stop or a success.
 
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 const GENERIC = 'Unexpected error occurred.';
 const ANNA = { email: 'anna@example.com', password: 'secret-anna-1', id: 'c-100' };
 

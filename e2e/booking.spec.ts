@@ -3,14 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, seedPersistedSlices, SITE_ID, useApp, type AppSession } from './harness';
+import {
+  firstProductRow,
+  seedPersistedSlices,
+  SHOWN,
+  SITE_ID,
+  TIMEOUT,
+  useApp,
+  type AppSession,
+} from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // Table booking: the form from the server, the on-site calendar, sending once, the server's
 // refusals under their fields, and the values kept for 30 minutes.
 
-const TIMEOUT = { timeout: 90000 };
-const SHOWN = { timeout: 20000 };
 const STORED_FORM_KEY = 'talvex-booking-form';
 const BOOKING_PATH = `/booking/${SITE_ID}`;
 

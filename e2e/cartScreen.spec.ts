@@ -91,11 +91,12 @@ async function quiet(app: AppSession): Promise<void> {
       const log = await app.api.requests();
       const settled = log.length === seen && log.every((entry) => entry.answeredAt !== undefined);
       seen = log.length;
-      if (!settled) await new Promise((resolve) => setTimeout(resolve, 300));
       return settled;
     },
     'the requests to settle',
     10000,
+    // Quiet means no new request between two looks this far apart.
+    300,
   );
 }
 

@@ -3,15 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, readPersistedStore, useApp } from './harness';
+import { firstProductRow, readPersistedStore, SHOWN, STORE_KEY, TIMEOUT, useApp } from './harness';
 import { SAMPLE_OAUTH_CLIENT } from './sample-api/routes/admin';
 
 // The demo mode: the build's site says `demoApp` in its app settings (the "demo" scenario
 // serves them so, with no second build), so the app opens on the platform-account log-in,
 // lists the account's sites and becomes the chosen site's app until the demo log-out.
 
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 const ACCOUNT = { email: 'demo@talvex.example', password: 'demo-pass-1' };
 const DEMO_CHOICE_KEY = 'talvex:demo-app-site-id';
 
@@ -92,10 +90,10 @@ describe('demo mode', () => {
         await restarted.evaluate((key) => localStorage.getItem(key), DEMO_CHOICE_KEY),
         null,
       );
-      await restarted.waitForFunction(() => {
-        const stored = localStorage.getItem('talvex-customer-root');
+      await restarted.waitForFunction((key) => {
+        const stored = localStorage.getItem(key);
         return !stored || !stored.includes('2101');
-      });
+      }, STORE_KEY);
       const stored = await readPersistedStore(restarted);
       assert.ok(!JSON.stringify(stored ?? {}).includes('Pizzeria Nord'));
       assert.ok(!JSON.stringify(stored ?? {}).includes('sample-token'));

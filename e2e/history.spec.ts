@@ -3,14 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The browser's own history: each screen opened is an entry, Back returns to the screen before
 // it without leaving the app, and the tab's title follows the screen.
-
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 
 const shownTitle = (page: Page) => page.getByTestId('header-title').last().innerText();
 

@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, until, useApp } from './harness';
+import { firstProductRow, SHOWN, until, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // Screens other than start-up, the restaurant list and the menu come in chunks of their own,
 // loaded on their first visit. The settings screen stands for them here.
 
-const SHOWN = { timeout: 20000 };
 const SCRIPTS = '/_expo/static/js/web/';
 
 /** The script files the page has asked for, by name, with the status of each answer. */

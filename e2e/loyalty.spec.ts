@@ -3,14 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { firstProductRow, STORE_KEY, useApp, type AppSession } from './harness';
+import { firstProductRow, SHOWN, STORE_KEY, TIMEOUT, useApp, type AppSession } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The loyalty programmes: stamp cards and points, the information dialog, and the PIN of a
 // registered customer; a guest is offered the log-in.
-
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 
 const card = (page: Page, name: string): Locator =>
   page.getByTestId('loyalty-program-card').filter({ hasText: name });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp, useMenuLayout } from './harness';
+import { firstProductRow, until, useApp, useMenuLayout } from './harness';
 import { generatedMenu, groupTab, headerDistanceFromTop, serveMenu } from './harness/generatedMenu';
 
 // The single-restaurant site opens on its menu. The "menu" scenario has nine groups of five
@@ -21,15 +21,6 @@ async function topIsInside(page: Page, testId: string, listTestId: string): Prom
     page.getByTestId(listTestId).boundingBox(),
   ]);
   return !!box && !!list && box.y >= list.y - 1 && box.y < list.y + list.height;
-}
-
-async function eventually(check: () => Promise<boolean>, what: string, ms = 5000): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 describe('menu', () => {
@@ -54,9 +45,10 @@ describe('menu', () => {
       const list = 'menu-product-groups-section-list';
       assert.equal(await topIsInside(page, 'menu-section-header-g-coffee', list), false);
       await page.getByTestId('menu-product-group-header-list-item-g-coffee').click();
-      await eventually(
+      await until(
         () => topIsInside(page, 'menu-section-header-g-coffee', list),
         'the last group header at the top of the list',
+        5000,
       );
       assert.deepEqual(app.pageErrors(), []);
     });
@@ -76,7 +68,8 @@ describe('menu', () => {
     // The answer is kept: a restart within the hour does not ask again.
     const again = await app.restart('/');
     await firstProductRow(again).waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Proves a no-show: the question comes up with the menu when it is due.
+    await again.waitForTimeout(500);
     assert.equal(await again.getByTestId('verify-age-alert').count(), 0);
     assert.equal(await again.getByTestId('menu-product-group-header-list-item-g-beers').count(), 0);
   });
@@ -98,7 +91,7 @@ describe('menu', () => {
     await page.getByTestId('menu-box-item').first().waitFor();
 
     const placeholder = page.getByLabel('Image of product placeholder').first();
-    await eventually(
+    await until(
       async () =>
         (await placeholder.evaluate((node) =>
           Array.from(node.querySelectorAll('*')).some((child) =>
@@ -106,6 +99,7 @@ describe('menu', () => {
           ),
         )) === true,
       'the loading picture behind the product picture',
+      5000,
     );
   });
 });
@@ -126,13 +120,14 @@ describe('a long menu', () => {
 
       const last = menu[menu.length - 1].id;
       await (await groupTab(page, last)).click();
-      await eventually(() => atTop(page, last), 'the last group header at the top', 20000);
+      await until(() => atTop(page, last), 'the last group header at the top', 20000);
       assert.equal(
         await activeTab(page).getByTestId(`menu-product-group-header-list-item-${last}`).count(),
         1,
       );
 
-      // The rows around it are drawn and measured meanwhile; the group and its tab stay.
+      // Proves a hold: the rows around it are drawn and measured meanwhile; the group and its
+      // tab stay.
       await page.waitForTimeout(1500);
       assert.ok(await atTop(page, last), 'the last group header still at the top');
       assert.equal(
@@ -145,7 +140,7 @@ describe('a long menu', () => {
       await list.hover();
       await page.mouse.wheel(0, -3000);
       const before = menu[menu.length - 2].id;
-      await eventually(
+      await until(
         async () =>
           (await activeTab(page)
             .getByTestId(/menu-product-group-header-list-item-bg-/)
@@ -154,6 +149,7 @@ describe('a long menu', () => {
             .getByTestId(`menu-product-group-header-list-item-${last}`)
             .count()) === 0,
         'an earlier group active after scrolling back',
+        5000,
       );
       assert.ok(
         (await headerDistanceFromTop(page, before)) !== null,
@@ -177,11 +173,12 @@ describe('the lit tab', () => {
     const page = await app.open('/');
     await firstProductRow(page).waitFor();
     const list = 'menu-product-groups-section-list';
-    await eventually(
+    await until(
       () => topIsInside(page, 'menu-section-header-bg-2', list),
       'every group shown',
+      5000,
     );
-    await eventually(async () => (await activeTab(page).count()) === 1, 'a lit tab');
+    await until(async () => (await activeTab(page).count()) === 1, 'a lit tab', 5000);
     assert.ok(await isActive(page, 'bg-0'), 'the first group is lit');
   });
 
@@ -194,16 +191,17 @@ describe('the lit tab', () => {
     const [before, pressed] = [menu[49].id, menu[50].id];
     await (await groupTab(page, pressed)).click();
     const pressedAt = Date.now();
-    await eventually(
+    await until(
       async () => Math.abs((await headerDistanceFromTop(page, pressed)) ?? Infinity) <= 1,
       'the pressed group at the top',
       20000,
     );
-    // Past the tab's lock, while the rows around the group are still being drawn.
+    // Waits out the tab's lock, while the rows around the group are still being drawn.
     await page.waitForTimeout(Math.max(0, pressedAt + 600 - Date.now()));
     await page.getByTestId('menu-product-groups-section-list').hover();
     await page.mouse.wheel(0, -150);
-    await eventually(() => isActive(page, before), 'the group above lit after the scroll');
+    await until(() => isActive(page, before), 'the group above lit after the scroll', 5000);
+    // Proves a hold: the scroll stays while the rows go on being drawn.
     await page.waitForTimeout(1000);
     assert.ok(((await headerDistanceFromTop(page, pressed)) ?? 0) > 50, 'the scroll was kept');
     assert.ok(await isActive(page, before), 'the group above still lit');

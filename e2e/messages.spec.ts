@@ -3,14 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The device's messages: the registration with a push token loads them, the drawer offers
 // them, a campaign message opens its details and an order message the order's summary.
 
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 const TOKEN = 'web-token:A1_b2-C3';
 
 /** Plays a phone that allowed notifications and got `TOKEN`. */

@@ -7,12 +7,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
 import { orderFormInput } from './harness/orderForm';
-import { useApp } from './harness';
+import { SHOWN, useApp } from './harness';
 
 // What a newcomer does after `npm start`, with no more than the README: the default scenario,
 // placed orders that move on by themselves, the README's sample account and a new one.
 
-const SHOWN = { timeout: 20000 };
 const POLL = 7000;
 // The order pace for this file: longer than one poll of the summary, so that each state shows.
 const STEP_MS = 10000;

@@ -5,14 +5,22 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
 import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/orderForm';
-import { firstProductRow, seedPersistedSlices, SITE_ID, until, useApp } from './harness';
+import {
+  firstProductRow,
+  seedPersistedSlices,
+  SHOWN,
+  SITE_ID,
+  until,
+  useApp,
+  type AppSession,
+  type LoggedRequest,
+} from './harness';
 
 // The "order" scenario: one restaurant whose order form switches every section on (personal
 // fields, a SELECT and two TEXT custom fields for one delivery type each, invoice, account,
 // newsletters, terms with a document and a link, NOW and FUTURE, a table-order type).
 
 const RESTAURANT = 'r-1001-1';
-const SHOWN = { timeout: 20000 };
 
 type Sent = { method: string; path: string; query: URLSearchParams; body: Record<string, unknown> };
 
@@ -47,6 +55,44 @@ const calendarLoads = (sent: Sent[]) =>
   sent.filter((entry) => entry.path === '/order/form/calendar');
 
 const input = orderFormInput;
+
+/**
+ * Waits until the form has caught up with its last change: a cart load that `fits`, answered,
+ * then a calendar load sent after that answer, answered too.
+ */
+async function formCaughtUp(
+  app: AppSession,
+  what: string,
+  fits: (cart: LoggedRequest, log: LoggedRequest[]) => boolean,
+): Promise<void> {
+  await app.api.waitFor(
+    (log) => {
+      const cart = log.find(
+        (entry) =>
+          entry.path === `/cart/${SITE_ID}/${RESTAURANT}` && entry.answeredAt && fits(entry, log),
+      );
+      return log.some(
+        (entry) =>
+          entry.path === '/order/form/calendar' &&
+          cart?.answeredAt !== undefined &&
+          entry.time >= cart.answeredAt &&
+          entry.answeredAt,
+      );
+    },
+    { what },
+  );
+}
+
+const sentBody = (entry: LoggedRequest) => (entry.body ?? {}) as Record<string, unknown>;
+
+/** A cart load for the hour `time`, sent once the typed street number had been geocoded. */
+const afterGeocoding =
+  (streetNumber: string, time: string) => (cart: LoggedRequest, log: LoggedRequest[]) => {
+    const geocoded = log.findLast(
+      (entry) => entry.path === '/address/geocode' && sentBody(entry).streetNumber === streetNumber,
+    )?.answeredAt;
+    return geocoded !== undefined && cart.time >= geocoded && sentBody(cart).deliveryTime === time;
+  };
 
 async function choose(page: Page, testId: string, label: string): Promise<void> {
   await page.getByTestId(testId).locator('select').first().selectOption({ label });
@@ -95,7 +141,7 @@ describe('order', () => {
       await page.getByTestId('checkbox-termsOfService').click();
 
       // The address settles (geocoding, then the cart and the calendar follow it).
-      await page.waitForTimeout(1500);
+      await formCaughtUp(app, 'the address to settle', afterGeocoding('1', '18:30'));
       const calendarsBefore = calendarLoads(sent).length;
       assert.ok(calendarsBefore > 0);
       await page.getByTestId('order-form-submit').click();
@@ -169,6 +215,7 @@ describe('order', () => {
       await page
         .getByLabel('Products count in cart')
         .waitFor({ state: 'detached', timeout: 20000 });
+      // Proves a no-show: a second creation would have gone out by now.
       await page.waitForTimeout(500);
       assert.equal(creations(sent).length, 1);
       const stored = await app.api.bag<{ orders: { body: { email: string } }[] }>('orders');
@@ -203,12 +250,14 @@ describe('order', () => {
       await firstName.waitFor(SHOWN);
       // The form scrolls (animated) up to the top-most field in error.
       let top = Number.NaN;
-      for (let tries = 0; tries < 40; tries += 1) {
-        top = (await firstName.boundingBox())?.y ?? Number.NaN;
-        if (top >= 0 && top < 400) break;
-        await page.waitForTimeout(100);
-      }
-      assert.ok(top >= 0 && top < 400, `first name in view (${top})`);
+      await until(
+        async () => {
+          top = (await firstName.boundingBox())?.y ?? Number.NaN;
+          return top >= 0 && top < 400;
+        },
+        () => `first name in view (${top})`,
+        5000,
+      );
       // First name, e-mail, phone, the two custom fields of a takeaway and the hour.
       assert.equal(await page.getByText('This field is required.').count(), 6);
       assert.equal(await page.getByText('Accept the regulations to order.').count(), 1);
@@ -232,7 +281,7 @@ describe('order', () => {
         .catch(() => undefined);
       await page.getByTestId('order-form-date-picker').selectOption({ index: 1 });
       await page.getByTestId('order-form-time-picker').selectOption({ value: '21:45' });
-      await page.waitForTimeout(1500);
+      await formCaughtUp(app, 'the address to settle', afterGeocoding('1', '21:45'));
       await page.getByTestId('order-form-submit').click();
       await until(() => creations(sent).length === 3, 'the third attempt');
       await page.getByText('The kitchen closes before that hour.').waitFor(SHOWN);
@@ -253,19 +302,16 @@ describe('order', () => {
       const sent = watchApi(app.context);
       const page = await app.open('/');
       await openOrderForm(page);
-      await page.waitForTimeout(800);
-      const cartsBefore = cartLoads(sent).length;
       await page.getByTestId('order-form-delivery-TAKEAWAY').click();
       await until(
         () =>
-          cartLoads(sent).length > cartsBefore &&
+          cartLoads(sent).some((entry) => entry.body.deliveryType === 'TAKEAWAY') &&
           calendarLoads(sent).some((entry) => entry.query.get('delivery_type') === 'TAKEAWAY'),
         'takeaway reloads',
       );
       assert.equal(cartLoads(sent).at(-1)?.body.deliveryType, 'TAKEAWAY');
 
       // Typed letter by letter: the cart ends up loaded with the whole address.
-      await page.waitForTimeout(600);
       await input(page, 'email').pressSequentially('ann@example.com', { delay: 30 });
       await until(
         () => cartLoads(sent).at(-1)?.body.email === 'ann@example.com',
@@ -412,6 +458,7 @@ describe('order', () => {
           ).__talvexCamera.read(text);
         }, code);
       await read('https://example.com/not-a-table');
+      // Proves a no-show: a code that opens something does so at once.
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('qr-camera').isVisible(), true);
       await read(`https://talvex.example/api/qr/${SITE_ID}/${RESTAURANT}?tableNumber=7`);

@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import {
   firstProductRow,
   seedPersistedSlices,
+  SHOWN,
   STORE_KEY,
   tapOrderNotification,
+  until,
   useApp,
   type LoggedRequest,
 } from './harness';
@@ -17,7 +19,6 @@ import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/ord
 // countdown, rating and online payment; the order history. Orders come from the sample API's
 // orders fixture and move on by its control.
 
-const SHOWN = { timeout: 20000 };
 const POLL = 7000;
 const CUSTOMER = { customer: null, customerId: 'cust-1' };
 
@@ -63,16 +64,14 @@ describe('order summary', () => {
       const clock = page.getByTestId('countdown');
       await clock.waitFor({ timeout: POLL + 5000 });
       const seen = new Set<string>();
-      const end = Date.now() + 12000;
-      while (Date.now() < end) {
-        seen.add((await clock.getAttribute('aria-label')) ?? '');
-        if (seen.has('00:00:00') && (await page.getByTestId('order-status-smile').count())) break;
-        await page.waitForTimeout(250);
-      }
+      await until(
+        async () => seen.add((await clock.getAttribute('aria-label')) ?? '').has('00:00:00'),
+        () => `the countdown at 00:00:00 (seen ${[...seen].join(' ')})`,
+        12000,
+      );
       assert.ok(seen.has('00:00:02') && seen.has('00:00:01'), [...seen].join(' '));
-      assert.ok(seen.has('00:00:00'), [...seen].join(' '));
-      assert.equal(await clock.getAttribute('aria-label'), '00:00:00');
       await page.getByTestId('order-status-smile').waitFor({ timeout: POLL + 2000 });
+      assert.equal(await clock.getAttribute('aria-label'), '00:00:00');
 
       const loads = orderLoads(await app.api.requests({ api: true }), '5001');
       assert.ok(loads.length >= 3, `loads: ${loads.length}`);
@@ -85,6 +84,7 @@ describe('order summary', () => {
       await page.getByTestId('header-back').getByTestId('header-left-icon').click();
       await firstProductRow(page).waitFor(SHOWN);
       const left = orderLoads(await app.api.requests({ api: true }), '5001').length;
+      // Proves a no-show: one more poll would have come by now.
       await page.waitForTimeout(POLL + 1000);
       assert.equal(orderLoads(await app.api.requests({ api: true }), '5001').length, left);
     },
@@ -98,15 +98,17 @@ describe('order summary', () => {
       await page.getByText('Order A-5001').waitFor(SHOWN);
       const nextPoll = async (what: string) => {
         const before = orderLoads(await app.api.requests({ api: true }), '5001').length;
-        await app.api.waitFor((log) => orderLoads(log, '5001').length > before, {
-          what,
-          timeoutMs: POLL + 5000,
-        });
-        await page.waitForTimeout(500);
+        await app.api.waitFor(
+          (log) =>
+            orderLoads(log, '5001').length > before && orderLoads(log, '5001').at(-1)?.answeredAt,
+          { what, timeoutMs: POLL + 5000 },
+        );
       };
 
       await app.api.moveOrder('5001', { patch: { id: null, orderNumber: 'X-1' } });
       await nextPoll('a poll answered without the id');
+      // Proves a no-show: the answer has arrived; a change would be on show by now.
+      await page.waitForTimeout(500);
       assert.equal(await page.getByText('Order X-1').count(), 0);
       await page.getByText('Order A-5001').waitFor(SHOWN);
 
@@ -272,6 +274,7 @@ describe('order history', () => {
       (log) => log.find((entry) => entry.path === '/customer/orders/cust-1' && entry.fault),
       { what: 'the failed reload' },
     );
+    // Proves a no-show: the failure has been answered; a cleared list would be gone by now.
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('orders-history-item').count(), 6);
     assert.equal(await page.getByTestId('order-history-empty').count(), 0);

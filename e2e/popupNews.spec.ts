@@ -3,12 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, until, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, until, useApp } from './harness';
 
 // The site's popup news: once a day the menu raises a banner whose button opens the pages.
 
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 const BANNER_DATE_KEY = 'talvex:popup-modal-opening-date-key';
 
 const currentDot = async (page: Page) => {
@@ -73,6 +71,7 @@ describe('popup news', () => {
     const third = page.frameLocator('[data-testid="popup-modal-page"] >> nth=2 >> iframe');
     const pagesBefore = page.context().pages().length;
     await third.getByText('Details', { exact: true }).click();
+    // Proves a no-show: a page opened would have done so by now.
     await page.waitForTimeout(500);
     assert.equal(page.context().pages().length, pagesBefore);
     await third.getByText('Gift cards', { exact: true }).waitFor(SHOWN);
@@ -93,6 +92,7 @@ describe('popup news', () => {
     const fetches = (log: { path: string; answeredAt?: number }[]) =>
       log.filter((entry) => entry.path === '/collections/1001' && entry.answeredAt);
     await app.api.waitFor((log) => fetches(log).length === 2);
+    // Proves a no-show: the banner follows its fetch at once when it is due.
     await again.waitForTimeout(1000);
     assert.equal(await again.getByTestId('popup-modal-banner').count(), 0);
   });

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The promotions of the chosen restaurant, from the drawer.
-
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 
 describe('promotions of a single-restaurant site', () => {
   const app = useApp({ scenario: 'single' });

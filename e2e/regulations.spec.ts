@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The site's legal documents: one row per document the site has, each opening the viewer.
-
-const TIMEOUT = { timeout: 40000 };
-const SHOWN = { timeout: 20000 };
 
 describe('regulations', () => {
   const app = useApp({ scenario: 'single' });

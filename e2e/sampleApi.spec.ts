@@ -117,6 +117,7 @@ describe('sample API', () => {
         () => 'answered',
         () => 'closed',
       ),
+      // Proves a no-show: an answer or a closed connection would have come by now.
       new Promise((resolve) => setTimeout(() => resolve('stalled'), 300)),
     ]);
     assert.equal(stalled, 'stalled');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SampleApiClient } from './harness/sampleApiClient';
+import { until } from './harness/wait';
 import { startSampleApi, type SampleApi } from './sample-api/server';
 
 // The sample platform as `npm start` plays it, without a browser: what one answer says must
@@ -27,13 +28,14 @@ describe('sample platform', () => {
 
   /** Polls until `check` holds for the order, or fails after a long while. */
   async function orderBecomes(id: string, check: (order: Json) => boolean, what: string) {
-    const end = Date.now() + 15000;
-    for (;;) {
-      const { body } = await get(`/order/${id}`);
-      if (check(body)) return body;
-      if (Date.now() > end) assert.fail(`order ${id} never ${what}: ${JSON.stringify(body)}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    let last: Json | null = null;
+    return until(
+      async () => {
+        last = (await get(`/order/${id}`)).body;
+        return check(last) && last;
+      },
+      () => `order ${id} ${what}: ${JSON.stringify(last)}`,
+    );
   }
 
   const RESTAURANT = 'r-1001-1';
@@ -234,6 +236,7 @@ describe('sample platform', () => {
       ...ORDER,
       cartId: await cartWith('pp-p-water'),
     });
+    // Proves a no-show: at a pace, the order would have moved on by now.
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.equal((await get(`/order/${after.body.id}`)).body.status, 'NEW');
     await assert.rejects(control.setOrderSteps(-1), /400/);

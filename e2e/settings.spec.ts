@@ -3,14 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The settings: the language choice, the version line, and rating the app from its row or
 // from the rate-us dialog that the menu shows.
 
-const TIMEOUT = { timeout: 60000 };
-const SHOWN = { timeout: 20000 };
 const WEEK = 604800000;
 
 const waitForTitle = (page: Page, title: string) =>
@@ -77,6 +75,7 @@ describe('settings', () => {
       }, WEEK);
       const restarted = await app.restart('/');
       await firstProductRow(restarted).waitFor(SHOWN);
+      // Proves a no-show: a due dialog comes up with the menu.
       await restarted.waitForTimeout(500);
       assert.equal(await restarted.getByTestId('rate-us-accept').count(), 0);
     },
@@ -113,6 +112,7 @@ describe('rate-us dialog', () => {
 
       page = await app.restart('/');
       await firstProductRow(page).waitFor(SHOWN);
+      // Proves a no-show: a due dialog comes up with the menu.
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('rate-us-accept').count(), 0);
 

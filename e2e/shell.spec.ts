@@ -3,13 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, SITE_ID, useApp } from './harness';
+import { firstProductRow, SHOWN, SITE_ID, TIMEOUT, useApp } from './harness';
 
 // The app shell in the browser: the drawer, table links taken in at launch and later, and push
 // messages delivered through the web stand-in's test hook.
-
-const TIMEOUT = { timeout: 40000 };
-const SHOWN = { timeout: 20000 };
 
 const openDrawer = async (page: Page) => {
   await page.getByTestId('header-left-icon').first().waitFor(SHOWN);

@@ -5,8 +5,12 @@ import {
   firstProductRow,
   PERSISTED_SLICES,
   readPersistedStore,
+  SHOWN,
   SITE_ID,
   STORE_KEY,
+  STORE_VERSION,
+  TIMEOUT,
+  until,
   useApp,
   type FaultRule,
   type LoggedRequest,
@@ -22,9 +26,6 @@ const STARTUP: [method: string, path: string][] = [
   ['GET', `/site/${SITE_ID}/translations/CUSTOMER_MOBILE_APP`],
   ['GET', `/kitchen-types/${SITE_ID}`],
 ];
-
-const TIMEOUT = { timeout: 40000 };
-const SHOWN = { timeout: 20000 };
 
 const isStartup = (entry: LoggedRequest): boolean =>
   STARTUP.some(([method, path]) => entry.method === method && entry.path === path);
@@ -205,21 +206,19 @@ describe('first start, single-restaurant site', () => {
   it('writes the nine persisted slices under its storage key', TIMEOUT, async () => {
     const page = await app.open('/');
     await firstProductRow(page).waitFor(SHOWN);
-    let stored: Record<string, unknown> | null = null;
-    for (let i = 0; i < 50; i += 1) {
-      stored = await readPersistedStore(page);
-      const site = stored?.site as { id?: string } | undefined;
-      if (site?.id === SITE_ID) break;
-      await page.waitForTimeout(100);
-    }
-    assert.ok(stored, 'nothing stored under the store key');
+    const stored = await until(async () => {
+      const found = await readPersistedStore(page);
+      return found && (found.site as { id?: string } | undefined)?.id === SITE_ID
+        ? found
+        : undefined;
+    }, 'the site stored under the store key');
     assert.deepEqual(
       Object.keys(stored)
         .filter((key) => key !== '_persist')
         .sort(),
       [...PERSISTED_SLICES].sort(),
     );
-    assert.equal((stored._persist as { version?: number }).version, 67);
+    assert.equal((stored._persist as { version?: number }).version, STORE_VERSION);
     const restaurants = stored.restaurants as { initiallyLoadedRestaurants: { id: string }[] };
     assert.deepEqual(
       restaurants.initiallyLoadedRestaurants.map((entry) => entry.id),

@@ -3,12 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { firstProductRow, useApp, useMenuLayout } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp, useMenuLayout } from './harness';
 
 // How the app's frame looks in a browser: the splash screen while the app starts, the theme's
 // serif face, the app's own pictures, and the no-internet notice once the browser goes offline.
 
-const TIMEOUT = { timeout: 40000 };
 const SCREENSHOTS = join(__dirname, '.artifacts');
 
 const SIZES = [
@@ -32,7 +31,7 @@ describe('web shell', () => {
         true,
         'the splash picture has loaded',
       );
-      await firstProductRow(page).waitFor({ timeout: 20000 });
+      await firstProductRow(page).waitFor(SHOWN);
       await splash.waitFor({ state: 'detached' });
     },
   );
@@ -69,8 +68,17 @@ describe('web shell', () => {
     async () => {
       const page = await app.open('/');
       await firstProductRow(page).waitFor();
-      // The picture is kept once the app has started; give that fetch a moment to end.
-      await page.waitForTimeout(500);
+      // The picture is kept once the app has started: its fetch must have ended.
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === 'fetch' &&
+              /network.*\.png/.test(entry.name) &&
+              (entry as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      );
       await app.context.setOffline(true);
       const notice = page.getByTestId('no-internet-screen');
       await notice.waitFor();
@@ -136,7 +144,7 @@ describe('web shell', () => {
         );
         await page.screenshot({ path: join(SCREENSHOTS, `webShell-splash-${size.name}.png`) });
 
-        await page.getByTestId('menu-box-item').first().waitFor({ timeout: 20000 });
+        await page.getByTestId('menu-box-item').first().waitFor(SHOWN);
         await splash.waitFor({ state: 'detached' });
         const face = await page
           .getByTestId('header-title')

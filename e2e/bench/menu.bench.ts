@@ -76,6 +76,7 @@ async function oneRun(
         timeout: 30000,
       },
     );
+    // The settled figures are those of this moment: the wait is part of what is measured.
     await page.waitForTimeout(SETTLE_MS);
 
     const cdp = await context.newCDPSession(page);
@@ -94,6 +95,7 @@ async function oneRun(
     const lastId = menu[menu.length - 1].id;
     const lastTab = await groupTab(page, lastId);
     await lastTab.click();
+    // Timed in the page frame by frame: a poll from here would blur the figure.
     const shownAt = await page.evaluate(
       (id) =>
         new Promise<number>((resolve) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-const SHOWN = { timeout: 20000 };
+import { SHOWN } from './wait';
 
 /** Opens the drawer from the current screen's header and presses the entry with that title. */
 export async function openDrawerEntry(page: Page, title: string): Promise<void> {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { SHOWN, until } from './wait';
+
 // A long generated menu served in place of the sample API's menu answer, for the browser tests
 // and benchmarks of long menus. Rows differ in height as real menus do: some products have no
 // description, some a short one, some one long enough to be cut to two lines; every third group
@@ -46,13 +48,19 @@ export async function serveMenu(page: Page, menu: GeneratedGroup[]): Promise<voi
  */
 export async function groupTab(page: Page, groupId: string): Promise<Locator> {
   const tab = page.getByTestId(`menu-product-group-header-list-item-${groupId}`);
-  for (let swipe = 0; swipe < 50 && (await tab.count()) === 0; swipe += 1) {
-    await page.evaluate(() => {
-      const bar = document.querySelector('[data-testid="menu-product-groups-header-list"]');
-      if (bar) bar.scrollLeft += bar.clientWidth;
-    });
-    await page.waitForTimeout(100);
-  }
+  await until(
+    async () => {
+      if ((await tab.count()) > 0) return true;
+      await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="menu-product-groups-header-list"]');
+        if (bar) bar.scrollLeft += bar.clientWidth;
+      });
+      return false;
+    },
+    `the tab of group ${groupId}`,
+    SHOWN.timeout,
+    100,
+  );
   return tab;
 }
 

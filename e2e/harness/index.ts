@@ -1,14 +1,22 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { STORE_PERSIST_KEY, STORE_VERSION } from '../../src/app/persistedStore';
 import { launchChromium } from './chromium';
 import { SampleApiClient } from './sampleApiClient';
 
 export { SampleApiClient } from './sampleApiClient';
 export type { FaultRule, LoggedRequest } from './sampleApiClient';
+export { SHOWN, TIMEOUT, until } from './wait';
+/** The key under which the app keeps its persisted slices in localStorage, and their version. */
+export {
+  STORE_PERSIST_KEY as STORE_KEY,
+  PERSISTED_SLICES,
+  STORE_VERSION,
+} from '../../src/app/persistedStore';
 
 // What a browser spec needs: the addresses that the runner (e2e/run.ts) put in the environment,
 // one browser per spec file, a fresh context and a fresh sample-API state for every test.
@@ -19,20 +27,6 @@ export const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
-
-/** The key under which the app keeps its persisted slices in localStorage. */
-export const STORE_KEY = 'talvex-customer-root';
-export const PERSISTED_SLICES = [
-  'buyingFlow',
-  'restaurants',
-  'cart',
-  'order',
-  'customer',
-  'orderSummary',
-  'settings',
-  'site',
-  'address',
-];
 
 export const SITE_ID = process.env.E2E_SITE_ID ?? '1001';
 const ARTIFACTS = join(__dirname, '..', '.artifacts');
@@ -162,7 +156,7 @@ export const firstProductRow = (page: Page): Locator =>
 
 /** The persisted store as the app wrote it: slice name to parsed slice, plus `_persist`. */
 export async function readPersistedStore(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY);
+  const raw = await page.evaluate((key) => window.localStorage.getItem(key), STORE_PERSIST_KEY);
   if (raw === null) return null;
   const outer = JSON.parse(raw) as Record<string, unknown>;
   // The persistence layer writes each slice as its own JSON text inside the record.
@@ -187,17 +181,15 @@ export async function seedPersistedSlices(
   context: BrowserContext,
   slices: Record<string, unknown>,
 ): Promise<void> {
-  const source = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'store.ts'), 'utf8');
-  const version = Number(/STORE_VERSION = (\d+)/.exec(source)?.[1] ?? -1);
   const record: Record<string, string> = Object.fromEntries(
     Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
   );
-  record._persist = JSON.stringify({ version, rehydrated: true });
+  record._persist = JSON.stringify({ version: STORE_VERSION, rehydrated: true });
   await context.addInitScript(
     ([key, value]) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
-    [STORE_KEY, JSON.stringify(record)] as const,
+    [STORE_PERSIST_KEY, JSON.stringify(record)] as const,
   );
 }
 
@@ -209,22 +201,4 @@ export async function tapOrderNotification(page: Page, orderId: string): Promise
       .__talvexPush;
     hook.openMessage({ notification: { title: 'Order', body: 'News' }, data: { orderId: id } });
   }, orderId);
-}
-
-/**
- * Polls `check` until it gives a truthy value, and returns that value; fails after `ms`
- * milliseconds, naming `what` it waited for.
- */
-export async function until<T>(
-  check: () => T | undefined | false | Promise<T | undefined | false>,
-  what: string,
-  ms = 15000,
-): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-const SHOWN = { timeout: 20000 };
+import { SHOWN } from './wait';
 
 /** A field of the order form by its name. */
 export const orderFormInput = (page: Page, field: string) =>

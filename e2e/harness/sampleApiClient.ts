@@ -1,4 +1,5 @@
 import type { FaultRule, LoggedRequest } from '../sample-api/state';
+import { until } from './wait';
 
 export type { FaultRule, LoggedRequest };
 
@@ -87,15 +88,21 @@ export class SampleApiClient {
     check: (requests: LoggedRequest[]) => T | undefined | false,
     { timeoutMs = 15000, what = 'requests' }: { timeoutMs?: number; what?: string } = {},
   ): Promise<T> {
-    const end = Date.now() + timeoutMs;
     let last: LoggedRequest[] = [];
-    while (Date.now() < end) {
-      last = await this.requests({ api: true });
-      const result = check(last);
-      if (result !== undefined && result !== false) return result;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    const seen = last.map((entry) => `${entry.method} ${entry.url} ${entry.status ?? '-'}`);
-    throw new Error(`Timed out waiting for ${what}; the sample API saw:\n  ${seen.join('\n  ')}`);
+    const found = await until(
+      async () => {
+        last = await this.requests({ api: true });
+        const result = check(last);
+        // A found value may itself be falsy (0, null, ''): only undefined and false mean not yet.
+        return result !== undefined && result !== false && { result };
+      },
+      () => {
+        const seen = last.map((entry) => `${entry.method} ${entry.url} ${entry.status ?? '-'}`);
+        return `${what}; the sample API saw:\n  ${seen.join('\n  ')}`;
+      },
+      timeoutMs,
+      100,
+    );
+    return found.result;
   }
 }

@@ -31,11 +31,13 @@ import { addressInitialState } from '../state/address/addressReducer';
 import { orderInitialState, withoutPasswords, type OrderState } from '../state/order/orderReducer';
 import { settingsInitialState } from '../state/settings/settingsReducer';
 import type { AppAction } from './actionConventions';
+import { PERSISTED_SLICES, STORE_VERSION } from './persistedStore';
 import { setSensitiveValuesSource } from './reportScrubber';
 import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
 import type { RootState } from './storeTypes';
 
-export const STORE_VERSION = 67;
+// The stored copy's version (in persistedStore.ts) goes up with each new migration below.
+export { STORE_VERSION };
 
 type StoredState = Record<string, Record<string, unknown> | undefined> & { _persist?: unknown };
 
@@ -80,17 +82,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: storage.persistEngine,
   version: STORE_VERSION,
   migrate: createMigrate(migrations, { debug: false }),
-  whitelist: [
-    'buyingFlow',
-    'restaurants',
-    'cart',
-    'order',
-    'customer',
-    'orderSummary',
-    'settings',
-    'site',
-    'address',
-  ],
+  whitelist: [...PERSISTED_SLICES],
   transforms: [orderWithoutPasswords, addressPersistTransform],
   // Wait for the stored copy however long the read takes.
   timeout: 0,

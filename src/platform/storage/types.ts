@@ -1,3 +1,5 @@
+import { STORE_PERSIST_KEY } from '../../app/persistedStore';
+
 /** The device's key-value store, reached only under the app's own keys. */
 
 /**
@@ -6,7 +8,7 @@
  */
 export const StorageKey = {
   /** The saved copy of the store (redux-persist). */
-  STORE_PERSIST: 'talvex-customer-root',
+  STORE_PERSIST: STORE_PERSIST_KEY,
   /** The navigation state; saved under this key followed by the app and settings versions. */
   NAVIGATION_PERSISTENCE: 'talvex:navigation-persisted-key',
   VERSION: 'talvex:customer-mobile-version-key',
