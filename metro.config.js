@@ -3,10 +3,16 @@
 // renderer requires them, our own code imports them), which would bundle them twice. They are
 // always resolved as CommonJS, so each is bundled once.
 // On the web the icon families' fonts and glyph maps and the serif face are replaced by subsets
-// holding only what the app draws (scripts/fontSubsets.js), written before bundling.
+// holding only what the app draws (scripts/fontSubsets.js), written before bundling, and the
+// app's imports of the UI kit's index are resolved to the kit's parts that it uses
+// (scripts/paperParts.js), so that the rest of the kit stays out of the build.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const path = require('path');
+
 const { subsetFileFor, writeFontSubsets } = require('./scripts/fontSubsets');
+
+const PAPER_PARTS = path.join(__dirname, 'scripts', 'paperParts.js');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,6 +47,12 @@ const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = platform === 'web' ? webSubset(context, moduleName) : null;
   if (subset) return { type: 'sourceFile', filePath: subset };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-paper' &&
+    !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
+  )
+    return { type: 'sourceFile', filePath: PAPER_PARTS };
   const asCommonJs = COMMONJS_ONLY.has(packageName(moduleName))
     ? { ...context, isESMImport: false }
     : context;

@@ -9,7 +9,7 @@ import { printTable } from '../harness/bench';
 // Gzip at the default level, as a web server would send them.
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
-const FIRST_LOAD_BUDGET_KB = 1024;
+const FIRST_LOAD_BUDGET_KB = 550;
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 

@@ -9,7 +9,9 @@ import { generatedMenu, groupTab, serveMenu, type GeneratedGroup } from '../harn
 // layouts. For each case it reports the median of a few runs of: the time from the menu answer
 // reaching the page to the first product rows drawn, the product rows (LIST) or cards (BOX)
 // mounted then and after the list has settled, the JS heap after load, and the time from a press
-// on the last group's tab to that group's header standing at the top of the list.
+// on the last group's tab to that group's header standing at the top of the list; at the
+// machine's speed and with the CPU slowed four times (Chromium's throttling, about a mid-range
+// phone).
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SETTLE_MS = 3000;
@@ -18,6 +20,8 @@ const CASES = [
   { products: 2000, groups: 100 },
 ];
 const LAYOUTS = ['LIST', 'BOX'] as const;
+const CPU_SLOWDOWNS = [1, 4];
+const DRAWN_WITHIN_MS = 60000;
 
 // Installed before the app's code: notes when the menu answer arrives, when the first product
 // row is drawn (the frame after it is attached), and when a pointer goes down.
@@ -55,11 +59,14 @@ async function oneRun(
   webUrl: string,
   layout: string,
   menu: GeneratedGroup[],
+  slowdown: number,
 ): Promise<Run> {
   const context = await browser.newContext(PHONE);
   try {
     const page: Page = await context.newPage();
     await page.addInitScript(PROBE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.route('**/restapi/site/*/mobileApp/settings', async (route) => {
       const answer = await route.fetch();
       await route.fulfill({
@@ -72,14 +79,11 @@ async function oneRun(
     await page.waitForFunction(
       () => (window as never as { __bench: { firstRows?: number } }).__bench.firstRows,
       null,
-      {
-        timeout: 30000,
-      },
+      { timeout: DRAWN_WITHIN_MS },
     );
     // The settled figures are those of this moment: the wait is part of what is measured.
     await page.waitForTimeout(SETTLE_MS);
 
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -142,30 +146,34 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const rows: string[][] = [];
   try {
-    for (const layout of LAYOUTS) {
-      for (const { products, groups } of CASES) {
-        const menu = generatedMenu(products, groups);
-        const runs: Run[] = [];
-        for (let i = 0; i < RUNS; i += 1) {
-          await api.reset('single');
-          runs.push(await oneRun(browser, webUrl, layout, menu));
+    for (const slowdown of CPU_SLOWDOWNS) {
+      for (const layout of LAYOUTS) {
+        for (const { products, groups } of CASES) {
+          const menu = generatedMenu(products, groups);
+          const runs: Run[] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            await api.reset('single');
+            runs.push(await oneRun(browser, webUrl, layout, menu, slowdown));
+          }
+          const pick = (key: keyof Run) => median(runs.map((run) => run[key]));
+          rows.push([
+            `${slowdown}x`,
+            layout,
+            `${products} in ${groups}`,
+            pick('firstDraw').toFixed(0),
+            String(pick('rowsFirst')),
+            String(pick('rowsSettled')),
+            pick('heapMb').toFixed(1),
+            Number.isFinite(pick('tabJump')) ? pick('tabJump').toFixed(0) : '> 20000',
+          ]);
         }
-        const pick = (key: keyof Run) => median(runs.map((run) => run[key]));
-        rows.push([
-          layout,
-          `${products} in ${groups}`,
-          pick('firstDraw').toFixed(0),
-          String(pick('rowsFirst')),
-          String(pick('rowsSettled')),
-          pick('heapMb').toFixed(1),
-          Number.isFinite(pick('tabJump')) ? pick('tabJump').toFixed(0) : '> 20000',
-        ]);
       }
     }
   } finally {
     await browser.close();
   }
   const head = [
+    'CPU slowed',
     'layout',
     'products in groups',
     'answer to first rows (ms)',

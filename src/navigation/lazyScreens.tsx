@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../app/loadOnce';
 import { useLatestLoad } from '../app/useLatestLoad';
 import { LoadingView } from '../view/shell/LoadingView';
 import { ScreenLoadFailedView } from '../view/shell/ScreenLoadFailedView';
@@ -27,29 +28,17 @@ export function lazyScreen<Name extends string, Props extends object>(
   name: Name,
 ): LazyScreen<Props> {
   type Screen = ComponentType<Props>;
-  let loaded: Screen | null = null;
-  let pending: Promise<Screen> | null = null;
-
-  const fetchScreen = (): Promise<Screen> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (module) => {
-        const found = module[name] as Screen | undefined;
-        if (!found) throw new Error(`The loaded module has no ${name}`);
-        loaded = found;
-        return found;
-      },
-      (error: unknown) => {
-        // The next attempt loads anew.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(() =>
+    load().then((module) => {
+      const found = module[name] as Screen | undefined;
+      if (!found) throw new Error(`The loaded module has no ${name}`);
+      return found;
+    }),
+  );
+  const fetchScreen = code.get;
 
   function LazyScreen(props: Props) {
-    const [screen, setScreen] = useState<Screen | null>(() => loaded);
+    const [screen, setScreen] = useState<Screen | null>(code.current);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const loads = useLatestLoad();

@@ -1,9 +1,12 @@
-import RenderHtml, { type MixedStyleDeclaration, type RenderHTMLProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import type { MixedStyleDeclaration, RenderHTMLProps } from '@native-html/render';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { Text, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { clearHtml } from '../../app/productGroups';
+import { useLatestLoad } from '../../app/useLatestLoad';
 import { linking } from '../../platform/linking';
 import { useAppTheme } from './AppThemeProvider';
+import { loadedHtmlRenderer, loadHtmlRenderer, type HtmlRenderer } from './htmlRenderer';
 
 type Props = Omit<RenderHTMLProps, 'source' | 'tagsStyles'> & {
   /** The HTML fragment to show. */
@@ -30,7 +33,32 @@ export function normalizeHtml(value: string | null | undefined): string {
   return `<div>${pieces.join(BREAK)}</div>`;
 }
 
-/** Server HTML drawn as native text; links open only for web, mail and phone addresses. */
+/** The HTML renderer, rendering again once its code has loaded where it comes on its own. */
+function useHtmlRenderer(): HtmlRenderer | null {
+  const [renderer, setRenderer] = useState(loadedHtmlRenderer);
+  const loads = useLatestLoad();
+  useEffect(() => {
+    if (renderer) return undefined;
+    const isLatest = loads.begin();
+    loadHtmlRenderer().then(
+      (found) => {
+        if (isLatest()) setRenderer(() => found);
+      },
+      // Without it the text stays plain; the next HTML drawn tries again.
+      () => undefined,
+    );
+    return loads.drop;
+  }, [renderer, loads]);
+  return renderer;
+}
+
+// What of the div's style a plain text takes while the renderer loads.
+const PLAIN_KEYS = ['color', 'fontSize', 'fontWeight', 'fontFamily', 'lineHeight', 'textAlign'];
+
+/**
+ * Server HTML drawn as native text; links open only for web, mail and phone addresses. Until the
+ * renderer's code is there, the text without its tags.
+ */
 export const HtmlText = memo(function HtmlText({
   value,
   stylesheet,
@@ -56,13 +84,19 @@ export const HtmlText = memo(function HtmlText({
     }),
     [renderersProps, onLinkPress],
   );
-  return (
-    <RenderHtml
-      {...rest}
-      contentWidth={contentWidth ?? width}
-      source={source}
-      tagsStyles={tagsStyles}
-      renderersProps={renderers}
-    />
-  );
+  const RenderHtml = useHtmlRenderer();
+  if (!RenderHtml) {
+    const plain = Object.fromEntries(
+      Object.entries(tagsStyles.div).filter(([key]) => PLAIN_KEYS.includes(key)),
+    ) as TextStyle;
+    return <Text style={plain}>{clearHtml(value)}</Text>;
+  }
+  // The renderer is one component for the whole process, loaded once.
+  return createElement(RenderHtml, {
+    ...rest,
+    contentWidth: contentWidth ?? width,
+    source,
+    tagsStyles,
+    renderersProps: renderers,
+  });
 });
