@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   firstProductRow,
+  SAMPLE_CUSTOMER,
   seedPersistedSlices,
   SHOWN,
   SITE_ID,
@@ -124,14 +125,7 @@ describe('booking', () => {
   });
 
   it('fills a logged-in customer from the record and books in their name', TIMEOUT, async () => {
-    const customer = {
-      id: 'c-100',
-      registered: true,
-      email: 'anna@example.com',
-      firstName: 'Anna',
-      lastName: 'Nowak',
-      phone: '500600700',
-    };
+    const customer = SAMPLE_CUSTOMER;
     await seedPersistedSlices(app.context, { customer: { customer, customerId: null } });
     const page = await app.open('/');
     await openBooking(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, seedPersistedSlices, until } from '../harness';
+import { firstProductRow, SAMPLE_CUSTOMER, seedPersistedSlices, until } from '../harness';
 import { openBench, printTable, type BenchSession } from '../harness/bench';
 import { openDrawerEntry } from '../harness/drawer';
 
@@ -24,14 +24,7 @@ const ROAD_CHUNKS = [
   'OrderSummaryScreen',
 ];
 
-const ANNA = {
-  id: 'c-100',
-  registered: true,
-  email: 'anna@example.com',
-  firstName: 'Anna',
-  lastName: 'Nowak',
-  phone: '500600700',
-};
+const ANNA = SAMPLE_CUSTOMER;
 
 type Opening = {
   name: string;

@@ -172,6 +172,16 @@ export async function readPersistedStore(page: Page): Promise<Record<string, unk
   );
 }
 
+/** The sample platform's registered customer, as the app holds it once logged in. */
+export const SAMPLE_CUSTOMER = {
+  id: 'c-100',
+  registered: true,
+  email: 'anna@example.com',
+  firstName: 'Anna',
+  lastName: 'Nowak',
+  phone: '500600700',
+};
+
 /**
  * Makes the next start of the app in `context` find these slices stored, as if an earlier run
  * had left them (a customer known from an earlier order, a current order...). Slices not named
