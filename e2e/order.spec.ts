@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
-import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/orderForm';
+import {
+  choosePhoneCountry,
+  formCaughtUp,
+  openOrderForm,
+  ORDER_RESTAURANT as RESTAURANT,
+  orderFormInput,
+  sentBody,
+} from './harness/orderForm';
 import {
   firstProductRow,
   seedPersistedSlices,
@@ -12,15 +19,12 @@ import {
   SITE_ID,
   until,
   useApp,
-  type AppSession,
   type LoggedRequest,
 } from './harness';
 
 // The "order" scenario: one restaurant whose order form switches every section on (personal
 // fields, a SELECT and two TEXT custom fields for one delivery type each, invoice, account,
 // newsletters, terms with a document and a link, NOW and FUTURE, a table-order type).
-
-const RESTAURANT = 'r-1001-1';
 
 type Sent = { method: string; path: string; query: URLSearchParams; body: Record<string, unknown> };
 
@@ -55,35 +59,6 @@ const calendarLoads = (sent: Sent[]) =>
   sent.filter((entry) => entry.path === '/order/form/calendar');
 
 const input = orderFormInput;
-
-/**
- * Waits until the form has caught up with its last change: a cart load that `fits`, answered,
- * then a calendar load sent after that answer, answered too.
- */
-async function formCaughtUp(
-  app: AppSession,
-  what: string,
-  fits: (cart: LoggedRequest, log: LoggedRequest[]) => boolean,
-): Promise<void> {
-  await app.api.waitFor(
-    (log) => {
-      const cart = log.find(
-        (entry) =>
-          entry.path === `/cart/${SITE_ID}/${RESTAURANT}` && entry.answeredAt && fits(entry, log),
-      );
-      return log.some(
-        (entry) =>
-          entry.path === '/order/form/calendar' &&
-          cart?.answeredAt !== undefined &&
-          entry.time >= cart.answeredAt &&
-          entry.answeredAt,
-      );
-    },
-    { what },
-  );
-}
-
-const sentBody = (entry: LoggedRequest) => (entry.body ?? {}) as Record<string, unknown>;
 
 /** A cart load for the hour `time`, sent once the typed street number had been geocoded. */
 const afterGeocoding =

@@ -13,7 +13,13 @@ import {
   useApp,
   type LoggedRequest,
 } from './harness';
-import { choosePhoneCountry, openOrderForm, orderFormInput } from './harness/orderForm';
+import {
+  choosePhoneCountry,
+  formCaughtUp,
+  openOrderForm,
+  orderFormInput,
+  sentBody,
+} from './harness/orderForm';
 
 // The order summary in the browser: an order opened from a tapped push message, its polling,
 // countdown, rating and online payment; the order history. Orders come from the sample API's
@@ -298,9 +304,18 @@ describe('from the menu to a paid, rated order', () => {
       await input('phone').fill('151 2345 678');
       await page.getByTestId('order-form-payment-ONLINE').click();
       await page.getByTestId('order-form-delivery-TAKEAWAY').click();
+      // The change of delivery type reloads the cart and then the calendar, and the form
+      // redraws with each answer: the rest is entered once it has settled.
+      await formCaughtUp(
+        app,
+        'the form to settle on takeaway',
+        (cart) => sentBody(cart).deliveryType === 'TAKEAWAY',
+      );
       await input('customField1Value').locator('select').first().selectOption({ label: 'Friends' });
       await input('customField3Value').fill('WX 12345');
-      await page.getByTestId('checkbox-termsOfService').click();
+      const terms = page.getByTestId('checkbox-termsOfService');
+      await terms.click();
+      await terms.and(page.locator('[aria-checked="true"]')).waitFor(SHOWN);
       await page.getByTestId('order-form-submit').click();
 
       // The new order's summary opens its Stripe start page by itself.
