@@ -21,8 +21,13 @@ export const platformDeviceType = (): DeviceType => (Platform.OS === 'ios' ? 'IO
 export const APPLICATION_TYPE = 'CUSTOMER_MOBILE_APP';
 export const REQUEST_TIMEOUT = 10000;
 
-/** The one HTTP client of the app; every API client object sends through it. */
-export const httpClient = create();
+/**
+ * The one HTTP client of the app; every API client object sends through it. The API keeps no
+ * cookie session, so the browser build sends no XSRF header either (as the phones do): reading
+ * the cookie for it is asynchronous in the browser and would hold every same-origin request,
+ * the start-up ones included, until the page's next task.
+ */
+export const httpClient = create({ withXSRFToken: false });
 
 /** Joins the API root and a path with exactly one slash between them. */
 export function joinUrl(root: string, path: string): string {
