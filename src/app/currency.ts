@@ -24,6 +24,27 @@ export const PREDEFINED_CURRENCY_LOCALE_PAIRS: Record<string, string> = { USD: '
 
 export const CURRENCY_CONFIG_FOR_CURRENCY: Record<string, Intl.NumberFormatOptions> = {};
 
+const DEFAULT_OPTIONS: Intl.NumberFormatOptions = { currencyDisplay: 'symbol' };
+
+// Building a formatter costs far more than using one, and a menu formats a price per row.
+const formatters = new Map<
+  string,
+  { options: Intl.NumberFormatOptions; format: Intl.NumberFormat }
+>();
+
+function currencyFormatter(
+  locale: string,
+  code: string,
+  options: Intl.NumberFormatOptions,
+): Intl.NumberFormat {
+  const key = `${locale}|${code}`;
+  const known = formatters.get(key);
+  if (known && known.options === options) return known.format;
+  const format = new Intl.NumberFormat(locale, { ...options, style: 'currency', currency: code });
+  formatters.set(key, { options, format });
+  return format;
+}
+
 export function formatCurrency(
   amount: number | null | undefined,
   currency: string | null | undefined = 'USD',
@@ -36,16 +57,12 @@ export function formatCurrency(
 
   const lang = language || 'EN';
   const locale = PREDEFINED_CURRENCY_LOCALE_PAIRS[code] ?? lang.split('_')[0];
-  const options = CURRENCY_CONFIG_FOR_CURRENCY[code] ?? { currencyDisplay: 'symbol' };
+  const options = CURRENCY_CONFIG_FOR_CURRENCY[code] ?? DEFAULT_OPTIONS;
   if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') {
     return `${amount.toFixed(2)} ${code}`;
   }
   try {
-    return new Intl.NumberFormat(locale || lang, {
-      ...options,
-      style: 'currency',
-      currency: code,
-    }).format(amount);
+    return currencyFormatter(locale || lang, code, options).format(amount);
   } catch {
     // An unknown locale or currency code from the server must not break a price line.
     return `${amount.toFixed(2)} ${code}`;

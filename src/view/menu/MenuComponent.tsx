@@ -179,6 +179,14 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
     [metrics],
   );
 
+  // The same elements on every render: the list then skips the redraw of its rows that a tab
+  // press would otherwise cause, just before it draws the rows of the new place.
+  const listFooter = useMemo(() => <View style={styles.footer} />, []);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={loading} onRefresh={onRefresh} />,
+    [loading, onRefresh],
+  );
+
   useEffect(() => {
     onMount();
     // Reported once, when the component is built.
@@ -254,7 +262,6 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
             data={tabs}
             keyExtractor={keyExtractor}
             renderItem={renderTab}
-            extraData={context.activeProductGroupId}
             onScrollToIndexFailed={onTabScrollFailed}
             style={[styles.tabs, { backgroundColor: colors.menuHeaderBackground }]}
             contentContainerStyle={styles.tabsContent}
@@ -272,16 +279,18 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         bounces={false}
-        ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        ListFooterComponent={listFooter}
+        refreshControl={refreshControl}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={MENU_VIEWABILITY_CONFIG}
         getItemLayout={metrics.getItemLayout}
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={180}
+        // A jump to a far group unmounts every row drawn beyond this window and draws the rows
+        // of the new place plus one batch in the same frame: both are kept small for slow phones.
+        maxToRenderPerBatch={10}
+        windowSize={41}
         removeClippedSubviews
       />
     </View>
