@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../common/AppThemeProvider';
-import { ActiveProductGroupContext } from './ActiveProductGroupContext';
+import { ActiveProductGroupContext, useIsActiveProductGroup } from './ActiveProductGroupContext';
 import type { ProductGroupTab } from './menuData';
 
 type Props = {
@@ -18,8 +18,8 @@ export const ProductGroupNamesHeaderItem = memo(function ProductGroupNamesHeader
   index,
 }: Props) {
   const { colors } = useAppTheme();
-  const { activeProductGroupId, setActiveProductGroupId } = useContext(ActiveProductGroupContext);
-  const active = activeProductGroupId === data.id;
+  const { setActiveProductGroupId } = useContext(ActiveProductGroupContext);
+  const active = useIsActiveProductGroup(data.id);
   return (
     <Pressable
       testID="menu-product-group-header-list-item"

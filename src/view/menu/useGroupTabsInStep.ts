@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList, SectionList, ViewToken } from 'react-native';
 
 import { TAB_PRESS_LOCK_MS } from './menuConstants';
@@ -21,7 +21,13 @@ export const MENU_VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 5 };
  * The list knows every section's place from `metrics`, so a press reaches any section at once.
  */
 export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionListMetrics) {
-  const [selectedGroupId, setSelectedGroupId] = useState('');
+  // Kept outside React state: a change redraws the two tabs concerned, not the whole menu.
+  const selected = useRef({ groupId: '', listeners: new Set<() => void>() });
+  const setSelectedGroupId = useCallback((groupId: string) => {
+    if (selected.current.groupId === groupId) return;
+    selected.current.groupId = groupId;
+    selected.current.listeners.forEach((listener) => listener());
+  }, []);
   const tabListRef = useRef<FlatList<ProductGroupTab>>(null);
   const sectionListRef = useRef<SectionList<MenuSectionRow, MenuSection>>(null);
   const isScrolling = useRef(false);
@@ -57,7 +63,7 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionList
       scrollTabIntoView(index);
       jumpToSection(index);
     },
-    [later, scrollTabIntoView, jumpToSection],
+    [later, setSelectedGroupId, scrollTabIntoView, jumpToSection],
   );
 
   // One identity for the life of the list: the list refuses a new handler once mounted. The
@@ -74,15 +80,24 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionList
       scrollTabIntoView(index);
     },
     // Only refs and stable callbacks are read, so the handler never changes.
-    [scrollTabIntoView, tabsRef],
+    [setSelectedGroupId, scrollTabIntoView, tabsRef],
   );
 
   // A tab list that has not drawn the tab yet simply leaves it where it is.
   const onTabScrollFailed = useCallback(() => undefined, []);
 
   const context = useMemo(
-    () => ({ setActiveProductGroupId, activeProductGroupId: selectedGroupId }),
-    [setActiveProductGroupId, selectedGroupId],
+    () => ({
+      setActiveProductGroupId,
+      activeProductGroupId: () => selected.current.groupId,
+      subscribe: (listener: () => void) => {
+        selected.current.listeners.add(listener);
+        return () => {
+          selected.current.listeners.delete(listener);
+        };
+      },
+    }),
+    [setActiveProductGroupId],
   );
 
   return {
