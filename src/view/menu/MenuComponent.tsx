@@ -290,7 +290,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
         // A jump to a far group unmounts every row drawn beyond this window and draws the rows
         // of the new place plus one batch in the same frame: both are kept small for slow phones.
         maxToRenderPerBatch={10}
-        windowSize={41}
+        windowSize={61}
         removeClippedSubviews
       />
     </View>
