@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { median } from '../harness/bench';
 import { launchChromium } from '../harness/chromium';
 import { PHONE, runnerEnv, SampleApiClient } from '../harness';
 import { generatedMenu, groupTab, serveMenu, type GeneratedGroup } from '../harness/generatedMenu';
@@ -134,11 +135,6 @@ async function oneRun(
     await context.close();
   }
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 async function main(): Promise<void> {
   const { webUrl, apiUrl } = runnerEnv();

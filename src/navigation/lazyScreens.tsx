@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { loadOnce } from '../app/loadOnce';
-import { useLatestLoad } from '../app/useLatestLoad';
+import { useLoadOnce } from '../app/useLoadOnce';
 import { LoadingView } from '../view/shell/LoadingView';
 import { ScreenLoadFailedView } from '../view/shell/ScreenLoadFailedView';
 import type { NavigatorRouteName } from './routeNames';
@@ -35,32 +35,9 @@ export function lazyScreen<Name extends string, Props extends object>(
       return found;
     }),
   );
-  const fetchScreen = code.get;
 
   function LazyScreen(props: Props) {
-    const [screen, setScreen] = useState<Screen | null>(code.current);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const loads = useLatestLoad();
-
-    useEffect(() => {
-      if (screen) return undefined;
-      const isLatest = loads.begin();
-      fetchScreen().then(
-        (found) => {
-          if (isLatest()) setScreen(() => found);
-        },
-        () => {
-          if (isLatest()) setFailed(true);
-        },
-      );
-      return loads.drop;
-    }, [screen, attempt, loads]);
-
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+    const { value: screen, failed, retry } = useLoadOnce(code);
 
     if (screen) {
       const Loaded = screen;
@@ -70,7 +47,7 @@ export function lazyScreen<Name extends string, Props extends object>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () =>
-    fetchScreen().then(
+    code.get().then(
       () => undefined,
       // A failed preload is tried again by the visit.
       () => undefined,

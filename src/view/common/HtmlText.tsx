@@ -1,9 +1,10 @@
 import type { MixedStyleDeclaration, RenderHTMLProps } from '@native-html/render';
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useMemo } from 'react';
 import { Text, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { clearHtml } from '../../app/productGroups';
-import { useLatestLoad } from '../../app/useLatestLoad';
+import type { LoadOnce } from '../../app/loadOnce';
+import { useLoadOnce } from '../../app/useLoadOnce';
 import { linking } from '../../platform/linking';
 import { useAppTheme } from './AppThemeProvider';
 import { loadedHtmlRenderer, loadHtmlRenderer, type HtmlRenderer } from './htmlRenderer';
@@ -33,24 +34,14 @@ export function normalizeHtml(value: string | null | undefined): string {
   return `<div>${pieces.join(BREAK)}</div>`;
 }
 
-/** The HTML renderer, rendering again once its code has loaded where it comes on its own. */
-function useHtmlRenderer(): HtmlRenderer | null {
-  const [renderer, setRenderer] = useState(loadedHtmlRenderer);
-  const loads = useLatestLoad();
-  useEffect(() => {
-    if (renderer) return undefined;
-    const isLatest = loads.begin();
-    loadHtmlRenderer().then(
-      (found) => {
-        if (isLatest()) setRenderer(() => found);
-      },
-      // Without it the text stays plain; the next HTML drawn tries again.
-      () => undefined,
-    );
-    return loads.drop;
-  }, [renderer, loads]);
-  return renderer;
-}
+// The HTML renderer, as a view waits for it where its code comes on its own.
+const htmlRenderer: LoadOnce<HtmlRenderer> = { current: loadedHtmlRenderer, get: loadHtmlRenderer };
+
+/**
+ * The HTML renderer, rendering again once its code has loaded. Without it the text stays plain;
+ * the next HTML drawn tries again.
+ */
+const useHtmlRenderer = (): HtmlRenderer | null => useLoadOnce(htmlRenderer).value;
 
 // What of the div's style a plain text takes while the renderer loads.
 const PLAIN_KEYS = ['color', 'fontSize', 'fontWeight', 'fontFamily', 'lineHeight', 'textAlign'];
