@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { FlatList, SectionList } from 'react-native';
 
 import { menuGroup, menuProduct } from '../../testing/fixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -162,6 +162,25 @@ describe('tabs in step with the list', () => {
     expect(selected()).toEqual([true, false, false]);
     report(['g2', 'g3']);
     expect(selected()).toEqual([false, true, false]);
+  });
+
+  it('moves the tab row only when another group takes the top of the list', () => {
+    const tabScrolls = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    try {
+      renderMenu({ productGroups: groups });
+      // The first report and reports of rows drawn below the same top leave the row alone, so
+      // a customer scrolling through the tabs is not sent back to the first one.
+      report(['g1', 'g2']);
+      report(['g1', 'g2', 'g3']);
+      expect(tabScrolls).not.toHaveBeenCalled();
+      report(['g2', 'g3']);
+      report(['g2']);
+      expect(tabScrolls.mock.calls).toEqual([[expect.objectContaining({ index: 1 })]]);
+    } finally {
+      tabScrolls.mockRestore();
+    }
   });
 
   it('keeps a pressed tab active for 500 ms whatever the list reports, then follows the list', async () => {

@@ -75,9 +75,13 @@ export function useGroupTabsInStep(tabs: ProductGroupTab[], metrics: SectionList
       const section = top?.section as MenuSection | undefined;
       if (!section) return;
       const index = findIndexBasedOnGroupId(tabsRef.current, section.id);
-      if (index === -1) return;
+      const previous = selected.current.groupId;
+      if (index === -1 || previous === section.id) return;
       setSelectedGroupId(section.id);
-      scrollTabIntoView(index);
+      // The tab row moves only when another group takes the top: a report that rows were drawn
+      // or measured must not snap back a tab row the customer is scrolling through. The first
+      // group's tab is already in view when the menu first reports.
+      if (previous !== '' || index > 0) scrollTabIntoView(index);
     },
     // Only refs and stable callbacks are read, so the handler never changes.
     [setSelectedGroupId, scrollTabIntoView, tabsRef],
