@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -76,7 +76,9 @@ export function MenuScreen() {
     if (menuMode) void dispatch(fetchMenu());
   }, [dispatch, menuMode]);
 
-  useEffect(() => {
+  // Asked for before the screen's first drawing is painted: at start-up the menu request then
+  // leaves while the rest of the first screen is still being drawn.
+  useLayoutEffect(() => {
     if (selectedRestaurantId !== null || singleRestaurantMode) void dispatch(fetchMenu());
   }, [dispatch, selectedRestaurantId, singleRestaurantMode]);
 
