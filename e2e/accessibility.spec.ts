@@ -4,7 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { firstProductRow, SHOWN, tapOrderNotification, TIMEOUT, useApp } from './harness';
+import {
+  addOneFromList,
+  firstProductRow,
+  SHOWN,
+  tapOrderNotification,
+  TIMEOUT,
+  useApp,
+} from './harness';
 import { openDrawerEntry } from './harness/drawer';
 import { openOrderForm } from './harness/orderForm';
 
@@ -225,9 +232,7 @@ const SCREENS: { screen: string; scenario: string; open: (page: Page) => Promise
     scenario: 'menu',
     open: async (page) => {
       await openMenuPastAge(page);
-      const row = page.getByTestId('menu-list-item').filter({ hasText: 'Pizza 1' }).first();
-      await row.getByText('+ ADD', { exact: true }).click();
-      await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
+      await addOneFromList(page, 'Pizza 1');
       await page.getByTestId('cart-icon-component').click();
       await page.getByTestId('cart-order').waitFor(SHOWN);
     },

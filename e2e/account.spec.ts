@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  addOneFromList,
   firstProductRow,
   readPersistedStore,
   SHOWN,
@@ -185,8 +186,7 @@ describe('log-in from the order form', () => {
 
   it('a known e-mail offers the log-in, which returns to the order form', TIMEOUT, async () => {
     const page = await app.open('/');
-    const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
-    await row.getByText('+ ADD', { exact: true }).click(SHOWN);
+    await addOneFromList(page, 'Margherita');
     await page.getByTestId('cart-icon-component').click();
     await page.getByTestId('cart-order').click(SHOWN);
     const email = page.getByTestId('order-form-input-email');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { firstProductRow, SITE_ID, useApp } from './harness';
+import { firstProductRow, menuListRow, SITE_ID, useApp } from './harness';
 
 // The "menu" scenario: one restaurant; "Pizza 1" has one price, so its add button puts it
 // straight into the server's cart; "Pizza 2" has three sizes and needs a buying flow. The adult
@@ -51,11 +51,8 @@ async function openMenu(page: Page): Promise<void> {
   await firstProductRow(page).waitFor();
 }
 
-const productRow = (page: Page, name: string) =>
-  page.getByTestId('menu-list-item').filter({ hasText: name }).first();
-
 async function pressAdd(page: Page, name: string): Promise<void> {
-  await productRow(page, name).getByText('+ ADD', { exact: true }).click();
+  await menuListRow(page, name).getByText('+ ADD', { exact: true }).click();
 }
 
 describe('cart', () => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { until, useApp } from './harness';
+import { addOneFromList, until, useApp } from './harness';
 
 // The portal scenario: Pizza Porto (r-2001) and Sushi Sora (r-2002) deliver; the app opens on
 // the restaurant list, and each restaurant keeps a cart of its own.
@@ -12,13 +12,7 @@ const BADGE = 'Products count in cart';
 
 async function addMargherita(page: Page): Promise<void> {
   await page.getByText('Pizza Porto').click();
-  await page
-    .getByTestId('menu-list-item')
-    .filter({ hasText: 'Margherita' })
-    .first()
-    .getByText('+ ADD', { exact: true })
-    .click();
-  await page.getByLabel(BADGE).filter({ hasText: '1' }).waitFor();
+  await addOneFromList(page, 'Margherita');
 }
 
 type Box = { x: number; y: number; width: number; height: number };

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
 import { orderFormInput } from './harness/orderForm';
-import { SHOWN, useApp } from './harness';
+import { addOneFromList, SHOWN, useApp } from './harness';
 
 // What a newcomer does after `npm start`, with no more than the README: the default scenario,
 // placed orders that move on by themselves, the README's sample account and a new one.
@@ -53,9 +53,7 @@ describe('a newcomer after npm start', () => {
     async () => {
       await app.api.setOrderSteps(STEP_MS);
       const page = await app.open('/');
-      const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
-      await row.getByText('+ ADD', { exact: true }).click(SHOWN);
-      await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
+      await addOneFromList(page, 'Margherita');
       await page.getByTestId('cart-icon-component').click();
 
       // No address yet: the cart asks for one. The address search finds the restaurant at its

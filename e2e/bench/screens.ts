@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, SAMPLE_CUSTOMER, seedPersistedSlices, until } from '../harness';
+import {
+  addOneFromList,
+  firstProductRow,
+  SAMPLE_CUSTOMER,
+  seedPersistedSlices,
+  until,
+} from '../harness';
 import { openBench, printTable, type BenchSession } from '../harness/bench';
 import { openDrawerEntry } from '../harness/drawer';
 
@@ -40,11 +46,7 @@ type Opening = {
   shown: string;
 };
 
-async function addMargherita(page: Page): Promise<void> {
-  const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
-  await row.getByText('+ ADD', { exact: true }).click();
-  await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
-}
+const addMargherita = (page: Page) => addOneFromList(page, 'Margherita');
 
 async function openDrawer(page: Page): Promise<void> {
   await page.locator('[data-testid="header-left-icon"]:visible').first().click();

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { STORE_PERSIST_KEY, STORE_VERSION } from '../../src/app/persistedStore';
 import { launchChromium } from './chromium';
 import { SampleApiClient } from './sampleApiClient';
+import { SHOWN } from './wait';
 
 export { SampleApiClient } from './sampleApiClient';
 export type { FaultRule, LoggedRequest } from './sampleApiClient';
@@ -148,6 +149,19 @@ export async function useMenuLayout(page: Page, menuType: string): Promise<void>
     const body = { ...(await answer.json()), menuType };
     await route.fulfill({ response: answer, json: body });
   });
+}
+
+/** A product row of the menu's list layout, by a text it shows. */
+export const menuListRow = (page: Page, name: string): Locator =>
+  page.getByTestId('menu-list-item').filter({ hasText: name }).first();
+
+/** Adds one of a list-layout product by its ADD button, then waits for the cart's count. */
+export async function addOneFromList(page: Page, name: string, count = 1): Promise<void> {
+  await menuListRow(page, name).getByText('+ ADD', { exact: true }).click(SHOWN);
+  await page
+    .getByLabel('Products count in cart')
+    .filter({ hasText: String(count) })
+    .waitFor(SHOWN);
 }
 
 /** The first product row of the menu, in either layout. */

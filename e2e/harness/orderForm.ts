@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SITE_ID, type AppSession } from './index';
+import { addOneFromList, SITE_ID, type AppSession } from './index';
 import type { LoggedRequest } from './sampleApiClient';
 import { SHOWN } from './wait';
 
@@ -13,10 +13,7 @@ export const orderFormInput = (page: Page, field: string) =>
 
 /** From the menu: one Margherita into the cart, the cart, and its order button. */
 export async function openOrderForm(page: Page): Promise<void> {
-  const row = page.getByTestId('menu-list-item').filter({ hasText: 'Margherita' }).first();
-  await row.waitFor(SHOWN);
-  await row.getByText('+ ADD', { exact: true }).click();
-  await page.getByLabel('Products count in cart').filter({ hasText: '1' }).waitFor(SHOWN);
+  await addOneFromList(page, 'Margherita');
   await page.getByTestId('cart-icon-component').click();
   await page.getByTestId('cart-order').click(SHOWN);
   await orderFormInput(page, 'comment').waitFor(SHOWN);
