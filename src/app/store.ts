@@ -37,7 +37,6 @@ import { CLEAR_WHOLE_STATE, rootReducer } from './rootReducer';
 import type { RootState } from './storeTypes';
 
 // The stored copy's version (in persistedStore.ts) goes up with each new migration below.
-export { STORE_VERSION };
 
 type StoredState = Record<string, Record<string, unknown> | undefined> & { _persist?: unknown };
 

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { componentSourceFiles } from '../testing/sourceFiles';
 import { translationsEn } from './translationsEn';
 import { translationsPl } from './translationsPl';
 
@@ -8,15 +9,6 @@ const SOURCE_ROOT = path.join(__dirname, '..');
 
 // A call of `t` with a plain text literal as its key; keys built from values are left alone.
 const LITERAL_KEY_CALL = /(?<![\w.$])t\(\s*(['"])([^'"\\\n]+)\1\s*[,)]/g;
-
-function sourceFiles(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    // Tests look up unknown keys on purpose.
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 function findLiteralKeys(source: string): { key: string; line: number }[] {
   return [...source.matchAll(LITERAL_KEY_CALL)].map((match) => ({
@@ -40,7 +32,8 @@ describe('translation keys used in the code', () => {
 
   it('are all in the built-in catalogues', () => {
     const known = new Set([...Object.keys(translationsEn), ...Object.keys(translationsPl)]);
-    const files = sourceFiles(SOURCE_ROOT);
+    // Tests look up unknown keys on purpose, so they are left out.
+    const files = componentSourceFiles(SOURCE_ROOT, true);
     expect(files).toContain(path.join(SOURCE_ROOT, 'i18n', 'translate.ts'));
     const unknown = files.flatMap((file) =>
       findLiteralKeys(fs.readFileSync(file, 'utf8'))

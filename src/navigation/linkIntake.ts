@@ -22,7 +22,7 @@ const stillLoading = (state: RootState): boolean =>
  * Takes links in as QR contexts. A link that comes before the site's restaurants are known
  * (the launch link, on a first start) waits for them; a newer link replaces a waiting one.
  */
-export function createLinkIntake(store: IntakeStore) {
+function createLinkIntake(store: IntakeStore) {
   let pending: string | null = null;
   let unsubscribe: (() => void) | null = null;
 

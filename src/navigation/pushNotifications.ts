@@ -36,7 +36,6 @@ export type PushStore = {
 
 export const TAPPED_MESSAGE_DELAY = 250;
 export const LOCAL_NOTIFICATION_DELAY = 100;
-export { STANDARD_MESSAGE_TAG, tagFor };
 
 // Order messages already acted on in this process: a launch answer and the opened-app handler
 // may report the same tap.
