@@ -45,10 +45,12 @@ export function listOrEmpty<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** A record of named values: an object that is not null and not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function expectRecord<T>(value: unknown): T {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new UnexpectedAnswerError('a record');
-  }
+  if (!isRecord(value)) throw new UnexpectedAnswerError('a record');
   return value as T;
 }
 

@@ -1,13 +1,11 @@
 import type { AppAction } from '../../app/actionConventions';
+import { isRecord } from '../../app/requestChecks';
 import { LOAD_MENU_START, LOAD_MENU_SUCCESS } from './menuActions';
 import type { ProductGroup } from './menuTypes';
 
 export type MenuState = { firstLoadDone: boolean; productGroups: ProductGroup[] };
 
 export const menuInitialState: MenuState = { firstLoadDone: false, productGroups: [] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The groups of a menu answer without the entries no screen can draw: a group or product that is

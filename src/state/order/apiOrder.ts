@@ -1,5 +1,5 @@
 import { httpClient } from '../../app/httpClient';
-import { expectRecord, UnexpectedAnswerError } from '../../app/requestChecks';
+import { expectRecord, isRecord, UnexpectedAnswerError } from '../../app/requestChecks';
 import { expectOrder } from '../orderSummary/orderRecord';
 import type { OrderDto } from '../orderSummary/orderSummaryReducer';
 import type { OrderFormCalendarDay, OrderFormDto } from './orderTypes';
@@ -26,10 +26,7 @@ export const apiOrder = {
     );
     // A page of a captive network or a proxy is no form: the screen must go on asking.
     const form = expectRecord<OrderFormDto>(answer.data);
-    const settings: unknown = form.settings;
-    if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) {
-      throw new UnexpectedAnswerError('an order form', answer.data);
-    }
+    if (!isRecord(form.settings)) throw new UnexpectedAnswerError('an order form', answer.data);
     return form;
   },
   /** Places the order: the filled form with the app's own data. */

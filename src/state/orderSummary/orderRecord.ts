@@ -1,12 +1,9 @@
-import { UnexpectedAnswerError } from '../../app/requestChecks';
+import { isRecord, UnexpectedAnswerError } from '../../app/requestChecks';
 import type { OrderDto, OrderItemAddonDto, OrderItemDto } from './orderSummaryTypes';
 
 // What the app accepts as an order, from an answer or from the stored copy: a record with an
 // identifier. The screens map over its lists, so a list that is not one is read as empty (and
 // lines that are not records are left out) instead of breaking every drawing of the summary.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The identifier of an order record as text, or null when it has none. */
 export function orderIdOf(value: unknown): string | null {

@@ -7,6 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { showUnexpectedErrorBanner } from '../../app/dropdownAlert';
 import { failureBody, failureStatus } from '../../app/failureKind';
+import { isRecord } from '../../app/requestChecks';
 import type { AppDispatch, RootState } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
@@ -33,8 +34,8 @@ type Props = {
   form: BookingFormDto;
 };
 
-const isRecord = (value: unknown): value is BookingFormDto =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A refusal's body is taken as a form when it is a record at all; its fields are the server's.
+const isBookingForm = (value: unknown): value is BookingFormDto => isRecord(value);
 
 // Every change is stored at once; a failed write only costs the values kept for later.
 const storeValues = (values: BookingFormDto) => {
@@ -84,7 +85,7 @@ export function BookingForm({ form }: Props) {
     } catch (failure) {
       const status = failureStatus(failure);
       const refused = failureBody(failure);
-      if (status === 400 && isRecord(refused)) {
+      if (status === 400 && isBookingForm(refused)) {
         // The server's form with its errors becomes the form; a body without settings keeps
         // the ones shown, so the form does not turn into the "no bookings" view.
         replaceValues({ ...refused, settings: refused.settings ?? sent.settings });
