@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, readPersistedStore, SHOWN, SITE_ID, TIMEOUT, useApp } from './harness';
+import {
+  firstProductRow,
+  menuListRow,
+  readPersistedStore,
+  SHOWN,
+  SITE_ID,
+  TIMEOUT,
+  useApp,
+} from './harness';
 
 // Answers that are no answer: a proxy's HTML page with status 200, a refusal without reasons.
 // Each must end as a failure the customer is told about, never as a silent stop or a success.
@@ -101,11 +109,7 @@ describe('an add to the cart answered with a page', () => {
     const page = await app.open('/');
     await page.getByTestId('verify-age-yes').click();
     await firstProductRow(page).waitFor(SHOWN);
-    const add = page
-      .getByTestId('menu-list-item')
-      .filter({ hasText: 'Pizza 1' })
-      .first()
-      .getByText('+ ADD', { exact: true });
+    const add = menuListRow(page, 'Pizza 1').getByText('+ ADD', { exact: true });
     await add.click();
     await genericBanner(page).waitFor(SHOWN);
     const badge = page.getByLabel('Products count in cart');

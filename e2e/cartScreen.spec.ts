@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { firstProductRow, until, useApp, type AppSession } from './harness';
+import { addOneFromList, firstProductRow, until, useApp, type AppSession } from './harness';
 
 // The "configure" scenario's restaurant reckons its carts with rules: 1.00 of packaging a piece,
 // a delivery range of 5.00-12.00 while the cart has no address, a delivery minimum of 40.00 (a
@@ -23,20 +23,6 @@ const text = (locator: Locator) => locator.innerText();
 
 async function addFromBox(page: Page, name: string, count: number): Promise<void> {
   await box(page, name).getByText('+ ADD', { exact: true }).click();
-  await page
-    .getByLabel(BADGE)
-    .filter({ hasText: String(count) })
-    .waitFor();
-}
-
-/** Adds a product of the list layout that needs no configuration. */
-async function addFromList(page: Page, name: string, count: number): Promise<void> {
-  await page
-    .getByTestId('menu-list-item')
-    .filter({ hasText: name })
-    .first()
-    .getByText('+ ADD', { exact: true })
-    .click();
   await page
     .getByLabel(BADGE)
     .filter({ hasText: String(count) })
@@ -242,7 +228,7 @@ describe('cart screen with several coupons', () => {
     const page = await app.open('/');
     await page.getByTestId('verify-age-yes').click();
     await firstProductRow(page).waitFor();
-    await addFromList(page, 'Pizza 1', 1);
+    await addOneFromList(page, 'Pizza 1');
     await page.getByTestId('cart-icon-component').click();
 
     const input = page.getByTestId('cart-coupon-input');
@@ -278,7 +264,7 @@ describe('cart screen of the default site', () => {
 
   it('lists every delivery type and picks another one', { timeout: 60000 }, async () => {
     const page = await app.open('/');
-    await addFromList(page, 'Margherita', 1);
+    await addOneFromList(page, 'Margherita');
     await page.getByTestId('cart-icon-component').click();
     await page.getByTestId('cart-delivery-info').waitFor();
 

@@ -46,7 +46,7 @@ type Opening = {
   shown: string;
 };
 
-const addMargherita = (page: Page) => addOneFromList(page, 'Margherita');
+const addMargherita = (page: Page) => addOneFromList(page, 'Margherita', { wait: SHOWN });
 
 async function openDrawer(page: Page): Promise<void> {
   await page.locator('[data-testid="header-left-icon"]:visible').first().click();

@@ -155,13 +155,20 @@ export async function useMenuLayout(page: Page, menuType: string): Promise<void>
 export const menuListRow = (page: Page, name: string): Locator =>
   page.getByTestId('menu-list-item').filter({ hasText: name }).first();
 
-/** Adds one of a list-layout product by its ADD button, then waits for the cart's count. */
-export async function addOneFromList(page: Page, name: string, count = 1): Promise<void> {
-  await menuListRow(page, name).getByText('+ ADD', { exact: true }).click(SHOWN);
+/**
+ * Adds one of a list-layout product by its ADD button, then waits for the cart's count to read
+ * `count`; `wait` is each step's time-out.
+ */
+export async function addOneFromList(
+  page: Page,
+  name: string,
+  { count = 1, wait = SHOWN }: { count?: number; wait?: { timeout: number } } = {},
+): Promise<void> {
+  await menuListRow(page, name).getByText('+ ADD', { exact: true }).click(wait);
   await page
     .getByLabel('Products count in cart')
     .filter({ hasText: String(count) })
-    .waitFor(SHOWN);
+    .waitFor(wait);
 }
 
 /** The first product row of the menu, in either layout. */
