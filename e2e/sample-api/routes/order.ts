@@ -3,7 +3,7 @@ import { HttpError, json, type Route, type RouteContext } from '../router';
 import type { SampleApiState } from '../state';
 import { cartById, dropCart, reckonCart, type SampleCart } from './cart';
 import { requireSite, restaurant } from './data';
-import { storeOrder } from './orders';
+import { escapeHtml, pad, storeOrder } from './orders';
 
 // The order form, its delivery calendar and order creation. The form is the scenario's
 // orderForm.json (shared/ has a small one; "order" switches every section on). Creation checks
@@ -42,9 +42,6 @@ function invoiceAddress(body: Record<string, unknown>): string | null {
   ].filter(Boolean);
   return lines.length > 0 ? lines.map(escapeHtml).join('<br/>') : null;
 }
-
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
 
 /** The new order as the order summary reads it: the placed cart's lines and figures. */
 function summaryOf(
@@ -154,8 +151,6 @@ const HOURS: Record<string, string[]> = {
   ONSITE: ['13:00'],
 };
 const KITCHEN_CLOSED_HOUR = '21:45';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD hh:mm" in local time, as the platform stamps an order. */
 const localStamp = (date: Date) =>

@@ -65,7 +65,8 @@ const bag = (state: SampleApiState): OrdersBag =>
     };
   });
 
-const pad = (value: number) => String(value).padStart(2, '0');
+/** A number of a date or an hour as two digits. */
+export const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The road of a placed order that moves on by itself, `stepMs` apart: the restaurant accepts it
@@ -205,7 +206,9 @@ export const orderTrackingRoutes: Route[] = [
 
 // ---- payment start pages, outside /restapi ----
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
+/** Text made safe to stand inside HTML and its attribute values. */
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
 
 function providerOf(page: string): string {
   if (page === 'startStripePayment') return 'STRIPE';
