@@ -27,7 +27,6 @@ import { HeaderBack } from '../common/HeaderBack';
 import { ScreenContainer } from '../common/ScreenContainer';
 import { ThemedButton } from '../common/ThemedButton';
 import { ThemedView } from '../common/ThemedView';
-import { useLatestRef } from '../common/useLatestRef';
 
 export const DEFAULT_CENTRE = { latitude: 51.7592, longitude: 19.456 };
 export const REGION_SPANS = { latitudeDelta: 0.090022, longitudeDelta: 0.000421 };
@@ -68,12 +67,11 @@ export const LocalizeWithMapScreen = memo(function LocalizeWithMapScreen() {
   // A search that was running when the screen opened ends with it. The screen may open before
   // the search's watch is stored, so the watch ended is the one stored when it closes.
   const searchAtOpening = useRef(positionLoading || watchId !== null);
-  const latestWatchId = useLatestRef(watchId);
   useEffect(
     () => () => {
-      if (searchAtOpening.current) dispatch(endPositionWatch(true, latestWatchId.current));
+      if (searchAtOpening.current) dispatch(endPositionWatch(true));
     },
-    [dispatch, latestWatchId],
+    [dispatch],
   );
 
   const onRegionChangeComplete = useCallback(
