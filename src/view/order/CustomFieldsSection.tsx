@@ -71,6 +71,7 @@ export const CustomFieldInput = memo(function CustomFieldInput({ field, structur
         entries={entries}
         value={typeof value === 'string' ? value : null}
         onValueChange={choose}
+        label={structure.name}
         testID="field-picker"
       />
       <FieldError errors={form.errors} field={field} />

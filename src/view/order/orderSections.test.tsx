@@ -232,6 +232,8 @@ describe('custom fields', () => {
     const picker = within(screen.getByTestId('order-form-input-customField1Value')).getByTestId(
       'field-picker',
     );
+    // A screen reader names the list by its field.
+    expect(picker).toHaveProp('accessibilityLabel', 'Source');
     expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
       'customer_picker_choose_label',
       'A',
