@@ -315,6 +315,19 @@ describe('orderRating', () => {
     expect(selectRatingErrors(store.getState())).toBeNull();
   });
 
+  it('sends one rating while one is on its way, and the next once it has ended', async () => {
+    const store = makeStore(withCurrent(order('5', { status: 'ACCEPTED' })));
+    http.on('POST', '/order/rating/create', { status: 400, body: { errors: [] } });
+    const posts = () => http.requests.filter((r) => r.method === 'POST');
+    await Promise.all([
+      store.dispatch(orderRating(4, 0, 0, '')),
+      store.dispatch(orderRating(4, 0, 0, '')),
+    ]);
+    expect(posts()).toHaveLength(1);
+    await store.dispatch(orderRating(4, 0, 0, ''));
+    expect(posts()).toHaveLength(2);
+  });
+
   it.each([
     [
       'refused with field errors',

@@ -1,6 +1,6 @@
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { errorListOf } from '../../app/failureKind';
-import { latestRequestGatePerStore } from '../../app/latestRequest';
+import { latestRequestGatePerStore, oneAtATimePerStore } from '../../app/latestRequest';
 import { leavingLoadingFlag } from '../../app/loadingReducer';
 import type { AppThunk, RootState } from '../../app/storeTypes';
 import { customerLoadGate } from '../customer/customerLoadGate';
@@ -95,19 +95,29 @@ export const loadOrderSummary =
   };
 
 /** Sends a rating of the current order; once accepted, reloads the order, which then carries it. */
+// One rating at a time per store: a second press while one is on its way sends nothing.
+const ratings = oneAtATimePerStore();
+
 export const orderRating =
   (food: number, delivery: number, price: number, description: string): AppThunk =>
   async (dispatch, getState) => {
-    const current = getState().orderSummary.currentOrder;
-    const orderId = current?.id ?? null;
-    const body: OrderRatingBody = { orderId, description, delivery, price, food, errors: [] };
-    dispatch(orderRatingStart(body));
+    const gate = ratings(getState);
+    if (gate.busy()) return;
+    const end = gate.begin();
     try {
-      await apiOrderSummary.rate(body);
-    } catch (failure) {
-      dispatch(orderRatingError((errorListOf(failure) ?? []) as FieldErrorDto[]));
-      return;
+      const current = getState().orderSummary.currentOrder;
+      const orderId = current?.id ?? null;
+      const body: OrderRatingBody = { orderId, description, delivery, price, food, errors: [] };
+      dispatch(orderRatingStart(body));
+      try {
+        await apiOrderSummary.rate(body);
+      } catch (failure) {
+        dispatch(orderRatingError((errorListOf(failure) ?? []) as FieldErrorDto[]));
+        return;
+      }
+      await dispatch(loadOrderSummary(orderId));
+      dispatch(orderRatingSuccess());
+    } finally {
+      end();
     }
-    await dispatch(loadOrderSummary(orderId));
-    dispatch(orderRatingSuccess());
   };

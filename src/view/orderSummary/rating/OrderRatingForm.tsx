@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -31,24 +31,16 @@ export function OrderRatingForm() {
   const errors = useSelector(selectRatingErrors);
   const [scores, setScores] = useState<Scores>({ food: 0, delivery: 0, price: 0 });
   const [description, setDescription] = useState('');
-  // Set at once on a press, before the store says the rating is under way: a second press in
-  // the same frame must not send a second rating.
-  const sending = useRef(false);
 
   const setScore = useCallback(
     (field: keyof Scores) => (score: number) =>
       setScores((current) => ({ ...current, [field]: score })),
     [],
   );
+  // A second press while a rating is on its way sends nothing (the operation's own guard); a
+  // failure lands in the form's errors.
   const send = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    // The rating's failure lands in the form's errors; the promise itself never rejects.
-    void Promise.resolve(
-      dispatch(orderRating(scores.food, scores.delivery, scores.price, description)),
-    ).finally(() => {
-      sending.current = false;
-    });
+    void dispatch(orderRating(scores.food, scores.delivery, scores.price, description));
   }, [dispatch, scores, description]);
 
   return (
