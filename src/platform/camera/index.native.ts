@@ -1,11 +1,7 @@
 // Loaded on Android and iOS; the camera is expo-camera's view with its code scanner.
-import { linking } from '../linking';
 import { NativeCameraView } from './NativeCameraView';
 import type { Camera } from './types';
 
 export const camera = {
   CameraView: NativeCameraView,
-  async openAppSettings() {
-    await linking.openAppSettings();
-  },
 } satisfies Camera;

@@ -43,7 +43,4 @@ const styles = StyleSheet.create({
 
 export const camera = {
   CameraView: WebCameraStandIn,
-  async openAppSettings() {
-    // A browser has no settings page of the app to open.
-  },
 } satisfies Camera;

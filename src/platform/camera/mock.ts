@@ -8,5 +8,4 @@ export const camera = {
   CameraView: jest.fn((props: CameraViewProps) =>
     createElement(View, { testID: props.testID ?? 'camera-view' }, props.children),
   ),
-  openAppSettings: jest.fn(async () => undefined),
 } satisfies Camera;

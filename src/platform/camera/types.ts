@@ -18,6 +18,4 @@ export type CameraViewProps = {
 export type Camera = {
   /** Asks for the permission when mounted (again when mounted anew). */
   CameraView: ComponentType<CameraViewProps>;
-  /** Opens the app's page of the system settings; resolves once the request is done. */
-  openAppSettings(): Promise<void>;
 };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { t } from '../../i18n/translate';
-import { camera } from '../../platform/camera';
+import { linking } from '../../platform/linking';
 import { isWebUrl } from '../../platform/linking/safeUrl';
 import type { TableNumber } from '../../state/deepLinking/deepLinkingSelectors';
 import { OrSeparator } from '../common/OrSeparator';
@@ -34,7 +34,7 @@ export const CameraNotAuthorizedView = memo(function CameraNotAuthorizedView({
   raiseCameraGeneration,
 }: Props) {
   const openSettings = () => {
-    void camera.openAppSettings().then(() => {
+    void linking.openAppSettings().then(() => {
       setTimeout(raiseCameraGeneration, 1);
     });
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { camera } from '../../platform/camera';
+import { linking } from '../../platform/linking';
 import type { CameraViewProps } from '../../platform/camera/types';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { OrderToTableQrCodeScreen } from './OrderToTableQrCodeScreen';
@@ -96,7 +97,7 @@ describe('OrderToTableQrCodeScreen', () => {
       renderWithStore(<>{lastCamera().notAuthorizedView}</>);
       expect(screen.queryByText(/go_to_menu/)).toBeNull();
       fireEvent.press(screen.getByText('Open system settings'));
-      expect(camera.openAppSettings).toHaveBeenCalled();
+      expect(linking.openAppSettings).toHaveBeenCalled();
       await settle();
       await advance(1);
       expect(cameraView.mock.calls.length).toBeGreaterThan(first);
