@@ -7,10 +7,12 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   addOneFromList,
   firstProductRow,
+  SAMPLE_LOGIN,
   SHOWN,
   tapOrderNotification,
   TIMEOUT,
   useApp,
+  visibleTestId,
 } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 import { openOrderForm } from './harness/orderForm';
@@ -192,9 +194,6 @@ function describeViolations(scan: Scan): { summary: string[]; blocking: string[]
   return { summary, blocking };
 }
 
-const visibleTestId = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 async function openMenuPastAge(page: Page): Promise<void> {
   await page.getByTestId('verify-age-yes').click(SHOWN);
   await page.getByTestId('verify-age-alert').waitFor({ state: 'detached', ...SHOWN });
@@ -262,8 +261,8 @@ const SCREENS: { screen: string; scenario: string; open: (page: Page) => Promise
     scenario: 'single',
     open: async (page) => {
       await openAccountEntry(page);
-      await page.getByTestId('login-form-email').fill('anna@example.com');
-      await page.getByTestId('login-form-password').fill('secret-anna-1');
+      await page.getByTestId('login-form-email').fill(SAMPLE_LOGIN.email);
+      await page.getByTestId('login-form-password').fill(SAMPLE_LOGIN.password);
       await page.getByTestId('login-form-submit').click();
       await visibleTestId(page, 'customer-account-form-firstName').waitFor(SHOWN);
     },

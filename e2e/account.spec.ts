@@ -5,24 +5,26 @@ import type { Page } from 'playwright-core';
 
 import {
   addOneFromList,
+  type AppSession,
   firstProductRow,
   readPersistedStore,
+  SAMPLE_LOGIN,
   SHOWN,
   SITE_ID,
   STORE_KEY,
   TIMEOUT,
   useApp,
-  type AppSession,
+  visibleTestId,
 } from './harness';
 
 // Customer accounts in the browser: the drawer's account entry, e-mail log-in with the server's
 // field errors, log-out, registration, password reset, the account details form and the social
 // buttons, whose providers the web build does not offer.
 
-const ANNA = { email: 'anna@example.com', password: 'secret-anna-1', id: 'c-100' };
+const ANNA = SAMPLE_LOGIN;
 
 async function openAccountEntry(page: Page): Promise<void> {
-  await visible(page, 'header-left-icon').click();
+  await visibleTestId(page, 'header-left-icon').click();
   await page.getByTestId('drawer-item').getByText('My account', { exact: true }).click();
 }
 
@@ -42,10 +44,6 @@ async function logIn(page: Page, password = ANNA.password): Promise<void> {
   await field(page, 'login-form-password').fill(password);
   await page.getByTestId('login-form-submit').click();
 }
-
-// Screens the drawer or a stack keeps below the shown one stay in the page, hidden.
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 
 const banner = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
@@ -79,10 +77,10 @@ describe('customer accounts', () => {
       // The echoed password of the refusal was never kept.
       assert.ok(!JSON.stringify(stored).includes('not-the-password'));
 
-      await visible(page, 'header-left-icon').click();
+      await visibleTestId(page, 'header-left-icon').click();
       await page.getByTestId('drawer-logout').click();
       await page.getByTestId('auth-login').waitFor(SHOWN);
-      await visible(page, 'header-left-icon').click();
+      await visibleTestId(page, 'header-left-icon').click();
       await page.getByTestId('drawer-item').first().waitFor(SHOWN);
       assert.equal(await page.getByTestId('drawer-logout').count(), 0);
     },
@@ -104,7 +102,7 @@ describe('customer accounts', () => {
       'An activation link has been sent to the provided email address',
     );
     // Still a guest: back on the first screen of the account entry.
-    await visible(page, 'header-back').getByTestId('header-left-icon').click();
+    await visibleTestId(page, 'header-back').getByTestId('header-left-icon').click();
     await page.getByTestId('auth-login').waitFor(SHOWN);
     const stored = await readPersistedStore(page);
     assert.equal((stored?.customer as { customer?: unknown }).customer, null);
@@ -194,9 +192,9 @@ describe('log-in from the order form', () => {
     await email.blur();
     await page.getByTestId('order-form-sign-in').click(SHOWN);
 
-    await visible(page, 'login-form-email').fill(ANNA.email);
-    await visible(page, 'login-form-password').fill(ANNA.password);
-    await visible(page, 'login-form-submit').click();
+    await visibleTestId(page, 'login-form-email').fill(ANNA.email);
+    await visibleTestId(page, 'login-form-password').fill(ANNA.password);
+    await visibleTestId(page, 'login-form-submit').click();
     // Back one screen: the order form, with the customer known.
     await page.getByTestId('order-form-input-comment').filter({ visible: true }).waitFor(SHOWN);
     assert.equal(await page.getByTestId('login-form-email').filter({ visible: true }).count(), 0);

@@ -7,34 +7,33 @@ import {
   firstProductRow,
   menuListRow,
   readPersistedStore,
+  SAMPLE_LOGIN,
   SHOWN,
   SITE_ID,
   TIMEOUT,
   useApp,
+  visibleTestId,
 } from './harness';
 
 // Answers that are no answer: a proxy's HTML page with status 200, a refusal without reasons.
 // Each must end as a failure the customer is told about, never as a silent stop or a success.
 
 const GENERIC = 'Unexpected error occurred.';
-const ANNA = { email: 'anna@example.com', password: 'secret-anna-1', id: 'c-100' };
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
+const ANNA = SAMPLE_LOGIN;
 
 const genericBanner = (page: Page) =>
   page.getByTestId('dropdown-alert-title').filter({ hasText: GENERIC }).first();
 
 async function openAuthScreen(page: Page): Promise<void> {
   await firstProductRow(page).waitFor(SHOWN);
-  await visible(page, 'header-left-icon').click();
+  await visibleTestId(page, 'header-left-icon').click();
   await page.getByTestId('drawer-item').getByText('My account', { exact: true }).click();
 }
 
 async function submitLogIn(page: Page): Promise<void> {
-  await visible(page, 'login-form-email').fill(ANNA.email);
-  await visible(page, 'login-form-password').fill(ANNA.password);
-  await visible(page, 'login-form-submit').click();
+  await visibleTestId(page, 'login-form-email').fill(ANNA.email);
+  await visibleTestId(page, 'login-form-password').fill(ANNA.password);
+  await visibleTestId(page, 'login-form-submit').click();
 }
 
 describe('account answers that are no answer', () => {
@@ -51,11 +50,11 @@ describe('account answers that are no answer', () => {
       await page.getByTestId('auth-login').click();
       await submitLogIn(page);
       await genericBanner(page).waitFor(SHOWN);
-      assert.equal(await visible(page, 'login-form-email').inputValue(), ANNA.email);
+      assert.equal(await visibleTestId(page, 'login-form-email').inputValue(), ANNA.email);
       const stored = await readPersistedStore(page);
       assert.equal((stored?.customer as { customer?: unknown }).customer, null);
 
-      await visible(page, 'login-form-submit').click();
+      await visibleTestId(page, 'login-form-submit').click();
       await page.getByTestId('customer-account-form-email').getByText(ANNA.email).waitFor(SHOWN);
     },
   );
@@ -66,14 +65,14 @@ describe('account answers that are no answer', () => {
     const page = await app.open('/');
     await openAuthScreen(page);
     await page.getByTestId('auth-register').click();
-    await visible(page, 'register-form-email').fill('new.customer@example.com');
-    await visible(page, 'register-form-password').fill('secret-1');
-    await visible(page, 'register-form-password-confirm').fill('secret-1');
-    await visible(page, 'register-form-submit').click();
+    await visibleTestId(page, 'register-form-email').fill('new.customer@example.com');
+    await visibleTestId(page, 'register-form-password').fill('secret-1');
+    await visibleTestId(page, 'register-form-password-confirm').fill('secret-1');
+    await visibleTestId(page, 'register-form-submit').click();
     await genericBanner(page).waitFor(SHOWN);
     assert.equal(await page.getByTestId('auth-link-sent').count(), 0);
     assert.equal(
-      await visible(page, 'register-form-email').inputValue(),
+      await visibleTestId(page, 'register-form-email').inputValue(),
       'new.customer@example.com',
     );
   });
@@ -83,7 +82,7 @@ describe('account answers that are no answer', () => {
     await openAuthScreen(page);
     await page.getByTestId('auth-login').click();
     await submitLogIn(page);
-    const city = visible(page, 'customer-account-form-city');
+    const city = visibleTestId(page, 'customer-account-form-city');
     await city.waitFor(SHOWN);
     await app.api.addFault({
       path: `/customer/account/${SITE_ID}`,
@@ -93,7 +92,7 @@ describe('account answers that are no answer', () => {
       times: 1,
     });
     await city.fill('Sopot');
-    await visible(page, 'customer-account-form-save').click();
+    await visibleTestId(page, 'customer-account-form-save').click();
     await genericBanner(page).waitFor(SHOWN);
     assert.equal(await page.getByText('Your data has been saved.', { exact: true }).count(), 0);
     assert.equal(await city.inputValue(), 'Sopot');

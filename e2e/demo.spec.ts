@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, readPersistedStore, SHOWN, STORE_KEY, TIMEOUT, useApp } from './harness';
+import {
+  firstProductRow,
+  readPersistedStore,
+  SHOWN,
+  STORE_KEY,
+  TIMEOUT,
+  useApp,
+  visibleTestId,
+} from './harness';
 import { SAMPLE_OAUTH_CLIENT } from './sample-api/routes/admin';
 
 // The demo mode: the build's site says `demoApp` in its app settings (the "demo" scenario
@@ -12,9 +20,6 @@ import { SAMPLE_OAUTH_CLIENT } from './sample-api/routes/admin';
 
 const ACCOUNT = { email: 'demo@talvex.example', password: 'demo-pass-1' };
 const DEMO_CHOICE_KEY = 'talvex:demo-app-site-id';
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 
 async function logInToDemo(page: Page, password: string): Promise<void> {
   await page.getByTestId('demo-email').fill(ACCOUNT.email);
@@ -32,7 +37,7 @@ describe('demo mode', () => {
       const page = await app.open('/');
       await page.getByText('Demo app', { exact: true }).waitFor(SHOWN);
       await page.getByTestId('demo-next').click();
-      await visible(page, 'demo-email').waitFor(SHOWN);
+      await visibleTestId(page, 'demo-email').waitFor(SHOWN);
 
       await logInToDemo(page, 'wrong-pass');
       await page.getByText('Wrong credentials', { exact: true }).waitFor(SHOWN);
@@ -82,7 +87,7 @@ describe('demo mode', () => {
       const restarted = await app.restart('/');
       await firstProductRow(restarted).waitFor(SHOWN);
 
-      await visible(restarted, 'header-left-icon').click();
+      await visibleTestId(restarted, 'header-left-icon').click();
       await restarted.getByText('Pizzeria Nord', { exact: true }).waitFor(SHOWN);
       await restarted.getByTestId('drawer-demo-logout').click();
       await restarted.getByText('Demo app', { exact: true }).waitFor(SHOWN);

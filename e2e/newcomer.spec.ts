@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openDrawerEntry } from './harness/drawer';
 import { orderFormInput } from './harness/orderForm';
-import { addOneFromList, SHOWN, useApp } from './harness';
+import { addOneFromList, SHOWN, useApp, visibleTestId } from './harness';
 
 // What a newcomer does after `npm start`, with no more than the README: the default scenario,
 // placed orders that move on by themselves, the README's sample account and a new one.
@@ -20,9 +20,6 @@ const README = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
 /** The sample customer's e-mail and password, as the README gives them. */
 const given = /Sample customer: e-mail `([^`]+)`, password `([^`]+)`/.exec(README);
 const SAMPLE = { email: given?.[1] ?? '', password: given?.[2] ?? '' };
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 
 const amount = async (within: Page | Locator, testID: string) =>
   (await within.getByTestId(testID).filter({ visible: true }).first().innerText())
@@ -38,7 +35,7 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 }
 
 async function logOut(page: Page): Promise<void> {
-  await visible(page, 'header-left-icon').click();
+  await visibleTestId(page, 'header-left-icon').click();
   await page.getByTestId('drawer-logout').click();
   await page.getByTestId('auth-login').waitFor(SHOWN);
 }
@@ -60,10 +57,10 @@ describe('a newcomer after npm start', () => {
       // own street, and back in the cart it delivers there and charges for it.
       await page.getByTestId('cart-delivery-not-delivering').waitFor(SHOWN);
       await page.getByTestId('cart-delivery-change-address').click();
-      await visible(page, 'address-field-city').fill('Warszawa');
-      await visible(page, 'address-field-street').fill('Prosta');
-      await visible(page, 'address-field-streetNumber').fill('1');
-      await visible(page, 'restaurants-address-search-button').click();
+      await visibleTestId(page, 'address-field-city').fill('Warszawa');
+      await visibleTestId(page, 'address-field-street').fill('Prosta');
+      await visibleTestId(page, 'address-field-streetNumber').fill('1');
+      await visibleTestId(page, 'restaurants-address-search-button').click();
       // The list shows the site's restaurants at once; the search by the address's position
       // follows its geocoding.
       await app.api.waitFor(
@@ -129,7 +126,7 @@ describe('a newcomer after npm start', () => {
       await page.getByTestId('register-form-password-confirm').fill(fresh.password);
       await page.getByTestId('register-form-submit').click();
       await page.getByTestId('auth-link-sent').waitFor(SHOWN);
-      await visible(page, 'header-back').getByTestId('header-left-icon').click();
+      await visibleTestId(page, 'header-back').getByTestId('header-left-icon').click();
       await logIn(page, fresh.email, fresh.password);
     },
   );

@@ -171,6 +171,13 @@ export async function addOneFromList(
     .waitFor(wait);
 }
 
+/**
+ * The shown element of a test identifier: screens that the drawer or a stack keeps below the
+ * one in front stay in the page, hidden, with elements of the same identifiers.
+ */
+export const visibleTestId = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
 /** The first product row of the menu, in either layout. */
 export const firstProductRow = (page: Page): Locator =>
   page.locator('[data-testid="menu-list-item"], [data-testid="menu-box-item"]').first();
@@ -201,6 +208,13 @@ export const SAMPLE_CUSTOMER = {
   firstName: 'Anna',
   lastName: 'Nowak',
   phone: '500600700',
+};
+
+/** How the sample customer logs in, with the record's identifier. */
+export const SAMPLE_LOGIN = {
+  id: SAMPLE_CUSTOMER.id,
+  email: SAMPLE_CUSTOMER.email,
+  password: 'secret-anna-1',
 };
 
 /**
