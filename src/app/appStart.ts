@@ -4,6 +4,7 @@ import { setDemoAppSiteId } from '../state/site/siteActions';
 import { appInitialize } from '../state/site/siteOperations';
 import { buildConfig } from './buildConfig';
 import { platformDeviceType, setupHttpClient } from './httpClient';
+import { START_LANGUAGE } from './requestDefaults';
 import { createAppStore, whenRestored, type AppStore, type StorePair } from './store';
 
 /** What the first initialisation decided: the site to show (none: the demo chooser). */
@@ -50,7 +51,7 @@ let constructed: StorePair | null = null;
 export function startApp(): StorePair {
   if (!constructed) {
     constructed = createAppStore();
-    setupHttpClient('en', platformDeviceType());
+    setupHttpClient(START_LANGUAGE, platformDeviceType());
     setupDeviceLangWithInMemoryTranslations();
     void firstStartOf(constructed);
   }

@@ -1,25 +1,7 @@
 import Constants from 'expo-constants';
 
-/** The build settings of this brand, set by app.config.ts from the environment at build time. */
-export type BuildConfig = {
-  siteId: string;
-  restApiUrl: string;
-  demoAppSiteId: string;
-  oauthLoginKey: string;
-  oauthPasswordKey: string;
-  pushMessagesSenderId: string;
-  popupModalBaseUrl: string;
-};
+import { buildConfigOf, type BuildConfig } from './buildConfigShape';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { buildConfig?: Partial<BuildConfig> };
-const fromBuild = extra.buildConfig ?? {};
+export type { BuildConfig };
 
-export const buildConfig: BuildConfig = {
-  siteId: fromBuild.siteId ?? '',
-  restApiUrl: fromBuild.restApiUrl ?? '',
-  demoAppSiteId: fromBuild.demoAppSiteId ?? '',
-  oauthLoginKey: fromBuild.oauthLoginKey ?? '',
-  oauthPasswordKey: fromBuild.oauthPasswordKey ?? '',
-  pushMessagesSenderId: fromBuild.pushMessagesSenderId ?? '',
-  popupModalBaseUrl: fromBuild.popupModalBaseUrl ?? '',
-};
+export const buildConfig: BuildConfig = buildConfigOf(Constants.expoConfig?.extra);

@@ -1,25 +1,32 @@
-import { create, isAxiosError } from 'axios';
-import { Platform } from 'react-native';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { crashReports } from '../platform/crashReports';
 import { t } from '../i18n/translate';
-import { appInfo } from './appInfo';
-import { buildConfig } from './buildConfig';
 import { classifyFailure } from './failureKind';
 import { showBanner } from './dropdownAlert';
 import { scrubUrl, scrubValue } from './reportScrubber';
+import { apiBaseUrl, defaultHeaders, platformDeviceType, REQUEST_TIMEOUT } from './requestDefaults';
+import { sendAhead, takeAhead, type AheadOutcome } from './requestsAhead';
 
 import type { DeviceType } from './enums';
 
 export { failOnHtmlResponse, HtmlResponseError } from './requestChecks';
+export {
+  APPLICATION_TYPE,
+  apiBaseUrl,
+  joinUrl,
+  platformDeviceType,
+  REQUEST_TIMEOUT,
+} from './requestDefaults';
 
 export type { DeviceType };
-
-/** The platform name as the server knows it; the web build passes as Android. */
-export const platformDeviceType = (): DeviceType => (Platform.OS === 'ios' ? 'IOS' : 'ANDROID');
-
-export const APPLICATION_TYPE = 'CUSTOMER_MOBILE_APP';
-export const REQUEST_TIMEOUT = 10000;
 
 /**
  * The one HTTP client of the app; every API client object sends through it. The API keeps no
@@ -29,12 +36,64 @@ export const REQUEST_TIMEOUT = 10000;
  */
 export const httpClient = create({ withXSRFToken: false });
 
-/** Joins the API root and a path with exactly one slash between them. */
-export function joinUrl(root: string, path: string): string {
-  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+/** An answer of a request sent ahead, as this client would have received it itself. */
+async function answerSentAhead(
+  outcome: Promise<AheadOutcome>,
+  config: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  const got = await outcome;
+  if (got.kind === 'noAnswer') {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  }
+  if (got.kind === 'timeout') {
+    throw new AxiosError(
+      `timeout of ${config.timeout ?? 0}ms exceeded`,
+      AxiosError.ECONNABORTED,
+      config,
+    );
+  }
+  const response: AxiosResponse = {
+    data: got.body,
+    status: got.status,
+    statusText: got.statusText,
+    headers: AxiosHeaders.from(got.headers),
+    config,
+  };
+  if (config.validateStatus && !config.validateStatus(got.status)) {
+    const code = got.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+    throw new AxiosError(
+      `Request failed with status code ${got.status}`,
+      code,
+      config,
+      undefined,
+      response,
+    );
+  }
+  return response;
 }
 
-export const apiBaseUrl = (): string => joinUrl(buildConfig.restApiUrl, 'restapi/');
+// A request already sent ahead (same method, address and headers, no body, not cancellable)
+// takes that answer instead of being sent again.
+httpClient.interceptors.request.use(
+  (config) => {
+    if (config.data !== undefined || config.signal || config.cancelToken) return config;
+    const ahead = takeAhead(config.method ?? 'get', httpClient.getUri(config), (name) =>
+      config.headers.get(name),
+    );
+    if (ahead) config.adapter = () => answerSentAhead(ahead, config);
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+
+// The six headers of the client's current configuration.
+let currentHeaders: Record<string, string> = {};
+
+/** Sends a request without a body now, as this client would, for a caller that soon asks. */
+export function sendAheadFromClient(method: 'GET' | 'POST', path: string): void {
+  sendAhead(method, httpClient.getUri({ url: path }), currentHeaders);
+}
 
 let failureInterceptor: number | null = null;
 
@@ -49,15 +108,9 @@ export function setupHttpClient(
   }
   httpClient.defaults.baseURL = apiBaseUrl();
   httpClient.defaults.timeout = REQUEST_TIMEOUT;
+  currentHeaders = defaultHeaders(language, deviceType, orderSource);
   httpClient.defaults.headers = {
-    common: {
-      language,
-      deviceType,
-      orderSource,
-      'Accept-Language': language,
-      'Application-Version': deviceType === 'IOS' ? appInfo.iosVersion : appInfo.androidVersion,
-      'Application-Type': APPLICATION_TYPE,
-    },
+    common: { ...currentHeaders },
   } as unknown as typeof httpClient.defaults.headers;
   failureInterceptor = httpClient.interceptors.response.use(undefined, handleRequestFailure);
 }

@@ -47,6 +47,17 @@ export function fetchMenu(): AppThunk {
   };
 }
 
+/**
+ * Sends the request that `fetchMenu` would send now, so that a menu screen about to be shown
+ * finds its answer on the way; nothing in the store changes.
+ */
+export function sendMenuRequestAhead(): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const restaurant = selectSelectedRestaurant(getState());
+    if (restaurant) apiMenu.sendAhead(selectSiteId(getState()), restaurant.id);
+  };
+}
+
 /** The day the recommended-products modal last opened, or null (also when storage fails). */
 export function readRecommendedProductsModalDate(): AppThunk<Promise<string | null>> {
   return async () => {

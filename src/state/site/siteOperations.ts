@@ -1,6 +1,7 @@
 import { sleep } from '../../app/appUtils';
 import { expectList, expectRecord } from '../../app/requestChecks';
 import type { AppThunk } from '../../app/storeTypes';
+import { sendMenuRequestAhead } from '../menu/menuOperations';
 import { setupLanguageFromState } from '../settings/settingsLanguage';
 import { apiRestaurants } from '../restaurants/apiRestaurants';
 import {
@@ -67,6 +68,9 @@ export const appInitialize =
           dispatch(setSingleRestaurantMode(false));
         }
         setupLanguageFromState(getState(), dispatch);
+        // The menu screen shown next asks for this menu; its request leaves now, in the
+        // chosen language, instead of after the screens have been drawn.
+        if (restaurantList.length === 1) dispatch(sendMenuRequestAhead());
         dispatch(appInitializeSuccess());
         break;
       } catch (failure) {
