@@ -100,7 +100,7 @@ describe('first start, single-restaurant site', () => {
   );
 
   it(
-    'sends the start-up requests before the app draws anything, the menu request before the closed drawer',
+    'sends the start-up requests before the app draws anything, the menu request once, before the closed drawer',
     TIMEOUT,
     async () => {
       // Noted in the page at each request's send: what the app had drawn in its root by then, and
@@ -108,6 +108,12 @@ describe('first start, single-restaurant site', () => {
       await app.page.addInitScript(() => {
         const sent: { url: string; drawn: number; drawer: boolean }[] = [];
         (window as never as { __sent: typeof sent }).__sent = sent;
+        const note = (url: string) =>
+          sent.push({
+            url: new URL(url, location.href).href,
+            drawn: document.getElementById('root')?.childElementCount ?? -1,
+            drawer: document.querySelector('[data-testid="drawer-item"]') !== null,
+          });
         const { open, send } = XMLHttpRequest.prototype;
         const urls = new WeakMap<XMLHttpRequest, string>();
         XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: never[]) {
@@ -115,12 +121,13 @@ describe('first start, single-restaurant site', () => {
           return (open as (...a: never[]) => void).apply(this, args);
         };
         XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-          sent.push({
-            url: urls.get(this) ?? '',
-            drawn: document.getElementById('root')?.childElementCount ?? -1,
-            drawer: document.querySelector('[data-testid="drawer-item"]') !== null,
-          });
+          note(urls.get(this) ?? '');
           return send.call(this, body);
+        };
+        const pageFetch = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          note(input instanceof Request ? input.url : String(input));
+          return pageFetch(input, init);
         };
       });
       const page = await app.open('/');
@@ -137,9 +144,11 @@ describe('first start, single-restaurant site', () => {
         startup.map(({ drawn }) => drawn),
         STARTUP.map(() => 0),
       );
-      // The menu's request comes from its screen, drawn by then; the drawer, closed, comes after.
-      const menu = sent.find(({ url }) => url.includes(`/menu/${SITE_ID}/`));
-      assert.ok(menu && menu.drawn > 0 && !menu.drawer, JSON.stringify(sent));
+      // The menu's request leaves as soon as the start-up answers are in: before the drawer's
+      // entries, drawn closed, are there.
+      const menu = sent.filter(({ url }) => url.includes(`/menu/${SITE_ID}/`));
+      assert.equal(menu.length, 1, JSON.stringify(sent));
+      assert.ok(!menu[0].drawer, JSON.stringify(sent));
       assert.ok((await page.getByTestId('drawer-item').count()) > 0);
     },
   );
