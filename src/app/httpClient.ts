@@ -36,22 +36,40 @@ export type { DeviceType };
  */
 export const httpClient = create({ withXSRFToken: false });
 
+/**
+ * The failure the client gives for a request without an answer, without one in time, or whose
+ * answer's status it refuses; written alike wherever an answer comes from.
+ */
+export function requestFailure(
+  config: InternalAxiosRequestConfig,
+  outcome: 'noAnswer' | 'timeout' | AxiosResponse,
+): AxiosError {
+  if (outcome === 'noAnswer')
+    return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  if (outcome === 'timeout') {
+    return new AxiosError(
+      `timeout of ${config.timeout ?? 0}ms exceeded`,
+      AxiosError.ECONNABORTED,
+      config,
+    );
+  }
+  const code = outcome.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  return new AxiosError(
+    `Request failed with status code ${outcome.status}`,
+    code,
+    config,
+    undefined,
+    outcome,
+  );
+}
+
 /** An answer of a request sent ahead, as this client would have received it itself. */
 async function answerSentAhead(
   outcome: Promise<AheadOutcome>,
   config: InternalAxiosRequestConfig,
 ): Promise<AxiosResponse> {
   const got = await outcome;
-  if (got.kind === 'noAnswer') {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  }
-  if (got.kind === 'timeout') {
-    throw new AxiosError(
-      `timeout of ${config.timeout ?? 0}ms exceeded`,
-      AxiosError.ECONNABORTED,
-      config,
-    );
-  }
+  if (got.kind !== 'answer') throw requestFailure(config, got.kind);
   const response: AxiosResponse = {
     data: got.body,
     status: got.status,
@@ -60,14 +78,7 @@ async function answerSentAhead(
     config,
   };
   if (config.validateStatus && !config.validateStatus(got.status)) {
-    const code = got.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(
-      `Request failed with status code ${got.status}`,
-      code,
-      config,
-      undefined,
-      response,
-    );
+    throw requestFailure(config, response);
   }
   return response;
 }

@@ -3,14 +3,13 @@
 // the test says so (so tests can order answers as they like and see which were abandoned).
 // Installed for one test: after it, the fake refuses every request.
 import {
-  AxiosError,
   CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { handleRequestFailure, httpClient } from '../app/httpClient';
+import { handleRequestFailure, httpClient, requestFailure } from '../app/httpClient';
 import { letPendingWorkRun } from './pendingWork';
 import { afterThisTest } from './testTeardown';
 
@@ -45,23 +44,9 @@ const matches = (route: Route, request: FakeRequest) =>
   (typeof route.url === 'string' ? route.url === request.url : route.url.test(request.url));
 
 function failureFor(reply: FakeReply, config: InternalAxiosRequestConfig, response: AxiosResponse) {
-  if ('networkError' in reply)
-    return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  if ('timeout' in reply) {
-    return new AxiosError(
-      `timeout of ${config.timeout ?? 0}ms exceeded`,
-      AxiosError.ECONNABORTED,
-      config,
-    );
-  }
-  const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  return new AxiosError(
-    `Request failed with status code ${response.status}`,
-    code,
-    config,
-    undefined,
-    response,
-  );
+  if ('networkError' in reply) return requestFailure(config, 'noAnswer');
+  if ('timeout' in reply) return requestFailure(config, 'timeout');
+  return requestFailure(config, response);
 }
 
 export type HttpFake = ReturnType<typeof fakeHttp>;
