@@ -8,6 +8,7 @@ import { renderWithStore, type DeepPartial } from '../../testing/renderWithStore
 import type { RootState } from '../../app/storeTypes';
 import { fetchMenu } from '../../state/menu/menuOperations';
 import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
+import { mdiName } from '../common/icons';
 import { DrawerContent } from './DrawerContent';
 import { visibleDrawerRoutes, type DrawerConditions } from './drawerItems';
 
@@ -20,6 +21,11 @@ jest.mock('../../state/restaurants/restaurantsOperations', () => ({
 jest.mock('../../state/menu/menuOperations', () => ({
   fetchMenu: jest.fn(() => ({ type: 'TEST_FETCH_MENU' })),
 }));
+// Every entry looks its glyph up once per drawing: the calls count the entries drawn.
+jest.mock('../common/icons', () => {
+  const actual = jest.requireActual<typeof import('../common/icons')>('../common/icons');
+  return { ...actual, mdiName: jest.fn(actual.mdiName) };
+});
 
 const none: DrawerConditions = {
   isDeepLinking: false,
@@ -88,22 +94,29 @@ describe('which drawer entries are shown', () => {
   });
 });
 
-function renderDrawer(preloadedState: DeepPartial<RootState> = {}, focused = 0) {
-  const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
-  const state = {
+const drawerState = (focused: number) =>
+  ({
     routeNames: DRAWER_ROUTES,
     index: focused,
     default: 'closed',
     history: [],
-  } as unknown as DrawerContentComponentProps['state'];
+  }) as unknown as DrawerContentComponentProps['state'];
+
+function renderDrawer(preloadedState: DeepPartial<RootState> = {}, focused = 0) {
+  const navigation = {
+    closeDrawer: jest.fn(),
+    navigate: jest.fn(),
+  } as unknown as DrawerContentComponentProps['navigation'] & {
+    closeDrawer: jest.Mock;
+    navigate: jest.Mock;
+  };
   const view = renderWithStore(
-    <DrawerContent
-      navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
-      state={state}
-    />,
+    <DrawerContent navigation={navigation} state={drawerState(focused)} />,
     { preloadedState },
   );
-  return { ...view, navigation };
+  const showScreen = (index: number) =>
+    view.rerender(<DrawerContent navigation={navigation} state={drawerState(index)} />);
+  return { ...view, navigation, showScreen };
 }
 
 describe('DrawerContent', () => {
@@ -164,6 +177,18 @@ describe('DrawerContent', () => {
     expect(selectRestaurant).toHaveBeenCalledWith(null);
     expect(fetchMenu).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('MenuScreen');
+  });
+
+  it('draws again only the entries whose row changes when another screen comes to the front', () => {
+    const { showScreen } = renderDrawer();
+    const drawings = jest.mocked(mdiName);
+    drawings.mockClear();
+    // The menu entry was in front; the account entry (the third shown) comes to the front.
+    showScreen(DRAWER_ROUTES.indexOf('CustomerAccountSwitchScreen'));
+    expect(drawings).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('drawer-item')[2].props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -81,14 +81,17 @@ export function DrawerContent({ navigation, state }: Props) {
     [state.routeNames, isDeepLinking, bookingRestaurants, drawerOptions, hasMessages, site],
   );
 
-  const openEntry = (route: string) => {
-    navigation.closeDrawer();
-    requestAnimationFrame(() => {
-      void dispatch(selectRestaurant(null));
-      if (route === RouteNames.MenuScreen) void dispatch(fetchMenu());
-      navigation.navigate(route);
-    });
-  };
+  const openEntry = useCallback(
+    (route: string) => {
+      navigation.closeDrawer();
+      requestAnimationFrame(() => {
+        void dispatch(selectRestaurant(null));
+        if (route === RouteNames.MenuScreen) void dispatch(fetchMenu());
+        navigation.navigate(route);
+      });
+    },
+    [dispatch, navigation],
+  );
 
   const logOut = () => {
     void dispatch(logoutEverywhere());
@@ -124,11 +127,12 @@ export function DrawerContent({ navigation, state }: Props) {
           {routes.map((route, index) => (
             <DrawerItem
               key={route}
+              route={route}
               title={t(drawerItems[route].title)}
               icon={drawerItems[route].icon}
               focused={route === focusedRoute}
               isLast={index === routes.length - 1}
-              onPress={() => openEntry(route)}
+              onPress={openEntry}
             />
           ))}
         </View>

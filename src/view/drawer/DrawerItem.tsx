@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '../common/AppThemeProvider';
@@ -7,11 +7,14 @@ import { isDarkColor, shadeColor } from '../common/colors';
 import { mdiName } from '../common/icons';
 
 type Props = {
+  /** The entry's route, handed to `onPress`. */
+  route: string;
   /** The translated title. */
   title: string;
   /** A glyph of the Material Design community icon font. */
   icon?: string;
-  onPress: () => void;
+  /** One handler for every entry, so that an entry draws again only when its own props change. */
+  onPress: (route: string) => void;
   /** The last row draws no border below it. */
   isLast?: boolean;
   /** The row of the screen in front. */
@@ -20,6 +23,7 @@ type Props = {
 
 /** One entry of the drawer. */
 export const DrawerItem = memo(function DrawerItem({
+  route,
   title,
   icon,
   onPress,
@@ -27,6 +31,7 @@ export const DrawerItem = memo(function DrawerItem({
   focused,
 }: Props) {
   const { colors } = useAppTheme();
+  const press = useCallback(() => onPress(route), [onPress, route]);
   const rowStyle = useMemo(() => {
     const background = colors.sideMenuBackground;
     const focusedBackground = isDarkColor(background)
@@ -48,7 +53,7 @@ export const DrawerItem = memo(function DrawerItem({
       testID="drawer-item"
       accessibilityRole="menuitem"
       accessibilityState={{ selected: !!focused }}
-      onPress={onPress}
+      onPress={press}
     >
       <View style={rowStyle}>
         {icon ? (
