@@ -16,6 +16,7 @@ import {
   useApp,
   visibleTestId,
 } from './harness';
+import { openDrawerEntry } from './harness/drawer';
 
 // Customer accounts in the browser: the drawer's account entry, e-mail log-in with the server's
 // field errors, log-out, registration, password reset, the account details form and the social
@@ -23,10 +24,7 @@ import {
 
 const ANNA = SAMPLE_LOGIN;
 
-async function openAccountEntry(page: Page): Promise<void> {
-  await visibleTestId(page, 'header-left-icon').click();
-  await page.getByTestId('drawer-item').getByText('My account', { exact: true }).click();
-}
+const openAccountEntry = (page: Page) => openDrawerEntry(page, 'My account');
 
 async function openAccountFromMenu(app: AppSession): Promise<Page> {
   const page = await app.open('/');

@@ -14,6 +14,7 @@ import {
   useApp,
   visibleTestId,
 } from './harness';
+import { openDrawerEntry } from './harness/drawer';
 
 // Answers that are no answer: a proxy's HTML page with status 200, a refusal without reasons.
 // Each must end as a failure the customer is told about, never as a silent stop or a success.
@@ -26,8 +27,7 @@ const genericBanner = (page: Page) =>
 
 async function openAuthScreen(page: Page): Promise<void> {
   await firstProductRow(page).waitFor(SHOWN);
-  await visibleTestId(page, 'header-left-icon').click();
-  await page.getByTestId('drawer-item').getByText('My account', { exact: true }).click();
+  await openDrawerEntry(page, 'My account');
 }
 
 async function submitLogIn(page: Page): Promise<void> {

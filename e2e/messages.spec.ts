@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstProductRow, SHOWN, TIMEOUT, useApp } from './harness';
+import { firstProductRow, SHOWN, TIMEOUT, useApp, visibleTestId } from './harness';
 import { openDrawerEntry } from './harness/drawer';
 
 // The device's messages: the registration with a push token loads them, the drawer offers
@@ -18,7 +18,7 @@ const grantPushToken = (page: Page) =>
   }, TOKEN);
 
 const drawerTitles = async (page: Page) => {
-  await page.locator('[data-testid="header-left-icon"]:visible').first().click();
+  await visibleTestId(page, 'header-left-icon').click();
   await page.getByTestId('drawer-item').first().waitFor(SHOWN);
   const titles = (await page.getByTestId('drawer-item').allInnerTexts()).map((text) =>
     (text.split('\n').pop() ?? '').trim(),

@@ -6,6 +6,7 @@ import {
   SAMPLE_CUSTOMER,
   seedPersistedSlices,
   until,
+  visibleTestId,
 } from '../harness';
 import { openBench, printTable, type BenchSession } from '../harness/bench';
 import { openDrawerEntry } from '../harness/drawer';
@@ -49,7 +50,7 @@ type Opening = {
 const addMargherita = (page: Page) => addOneFromList(page, 'Margherita', { wait: SHOWN });
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.locator('[data-testid="header-left-icon"]:visible').first().click();
+  await visibleTestId(page, 'header-left-icon').click();
   await page.getByTestId('drawer-item').first().waitFor(SHOWN);
 }
 
