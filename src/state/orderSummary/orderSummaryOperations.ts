@@ -94,10 +94,10 @@ export const loadOrderSummary =
     }
   };
 
-/** Sends a rating of the current order; once accepted, reloads the order, which then carries it. */
 // One rating at a time per store: a second press while one is on its way sends nothing.
 const ratings = oneAtATimePerStore();
 
+/** Sends a rating of the current order; once accepted, reloads the order, which then carries it. */
 export const orderRating =
   (food: number, delivery: number, price: number, description: string): AppThunk =>
   async (dispatch, getState) => {
