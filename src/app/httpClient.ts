@@ -13,7 +13,7 @@ import { classifyFailure } from './failureKind';
 import { showBanner } from './dropdownAlert';
 import { scrubUrl, scrubValue } from './reportScrubber';
 import { apiBaseUrl, defaultHeaders, platformDeviceType, REQUEST_TIMEOUT } from './requestDefaults';
-import { sendAhead, takeAhead, type AheadOutcome } from './requestsAhead';
+import { anyRequestAhead, sendAhead, takeAhead, type AheadOutcome } from './requestsAhead';
 
 import type { DeviceType } from './enums';
 
@@ -87,7 +87,9 @@ async function answerSentAhead(
 // takes that answer instead of being sent again.
 httpClient.interceptors.request.use(
   (config) => {
-    if (config.data !== undefined || config.signal || config.cancelToken) return config;
+    if (!anyRequestAhead() || config.data !== undefined || config.signal || config.cancelToken) {
+      return config;
+    }
     const ahead = takeAhead(config.method ?? 'get', httpClient.getUri(config), (name) =>
       config.headers.get(name),
     );

@@ -8,6 +8,7 @@ import { failOnHtmlResponse, httpClient, sendAheadFromClient, setupHttpClient } 
 import { defaultHeaders, REQUEST_TIMEOUT } from './requestDefaults';
 import {
   AHEAD_LIFETIME,
+  anyRequestAhead,
   disableRequestsAhead,
   enableRequestsAhead,
   sendAhead,
@@ -43,6 +44,7 @@ const sameHeaders = (name: string) => headers[name];
 describe('requests sent ahead', () => {
   it('sends nothing until the start enables it', () => {
     sendAhead('GET', 'https://api.x/restapi/site/1', headers);
+    expect(anyRequestAhead()).toBe(false);
     expect(takeAhead('GET', 'https://api.x/restapi/site/1', sameHeaders)).toBeNull();
   });
 
@@ -70,7 +72,10 @@ describe('requests sent ahead', () => {
 
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
     sendAhead('GET', 'https://api.x/restapi/site/2', headers);
+    expect(anyRequestAhead()).toBe(true);
     now.mockReturnValue(1000 + AHEAD_LIFETIME + 1);
+    // Never asked for and past its lifetime: forgotten, so the client stops looking.
+    expect(anyRequestAhead()).toBe(false);
     expect(takeAhead('GET', 'https://api.x/restapi/site/2', sameHeaders)).toBeNull();
     now.mockRestore();
   });

@@ -82,6 +82,18 @@ export function sendAhead(method: string, url: string, headers: Record<string, s
 }
 
 /**
+ * Whether a request sent ahead is still on offer; those past their lifetime, never asked for,
+ * are forgotten here. Lets the client skip its look-up once the start is over.
+ */
+export function anyRequestAhead(): boolean {
+  const now = Date.now();
+  for (const [key, ahead] of sent) {
+    if (now - ahead.sentAt > AHEAD_LIFETIME) sent.delete(key);
+  }
+  return sent.size > 0;
+}
+
+/**
  * The outcome of the same request sent ahead (method, address and headers alike), taken once;
  * null when there is none, or it is older than its lifetime.
  */
