@@ -23,3 +23,19 @@ export function noteMenuDrawn(): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
   else run();
 }
+
+// The code loaders of the screens that load on their first visit, by route.
+const screenCode = new Map<string, () => Promise<void>>();
+
+/** Makes the code of `route`'s screen loadable ahead of its first visit. */
+export function registerScreenCode(route: string, load: () => Promise<void>): void {
+  screenCode.set(route, load);
+}
+
+/**
+ * Starts loading the code of `route`'s screen, when a press on its way to open it begins: the
+ * code then arrives while the finger is still down instead of after the screen has changed.
+ */
+export function preloadScreenCode(route: string): void {
+  void screenCode.get(route)?.();
+}

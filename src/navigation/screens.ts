@@ -1,7 +1,7 @@
 import { MenuScreen } from '../view/menu/MenuScreen';
 import { RestaurantListScreen } from '../view/restaurants/RestaurantListScreen';
 import { lazyScreens } from './lazyScreens';
-import { afterMenuDrawn } from './screenPreload';
+import { afterMenuDrawn, registerScreenCode } from './screenPreload';
 import type { ScreenRegistry } from './screenTypes';
 
 // Each feature registers its screens here under their route names (one line per screen); the
@@ -37,6 +37,10 @@ const loadedOnFirstVisit = lazyScreens({
   OrderToTableQrCodeScreen: () => import('../view/qr/OrderToTableQrCodeScreen'),
   BookingScreen: () => import('../view/booking/BookingScreen'),
 });
+
+Object.entries(loadedOnFirstVisit).forEach(([route, screen]) =>
+  registerScreenCode(route, screen.preload),
+);
 
 // The screens of the road from the menu to a placed order: their code loads in the background
 // once the menu's first rows are drawn (one after the other, in the order a guest meets them),

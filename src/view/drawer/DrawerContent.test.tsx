@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DRAWER_ROUTES } from '../../navigation/routeNames';
+import { registerScreenCode } from '../../navigation/screenPreload';
 import { linking } from '../../platform/linking';
 import { renderWithStore, type DeepPartial } from '../../testing/renderWithStore';
 import type { RootState } from '../../app/storeTypes';
@@ -177,6 +178,19 @@ describe('DrawerContent', () => {
     expect(selectRestaurant).toHaveBeenCalledWith(null);
     expect(fetchMenu).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('MenuScreen');
+  });
+
+  it("starts loading an entry's screen code as the press begins, before the drawer closes", () => {
+    const loadAccountCode = jest.fn(() => Promise.resolve());
+    registerScreenCode('CustomerAccountSwitchScreen', loadAccountCode);
+    const { navigation } = renderDrawer();
+    const account = screen.getAllByTestId('drawer-item')[2];
+    fireEvent(account, 'pressIn');
+    expect(loadAccountCode).toHaveBeenCalledTimes(1);
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    // An entry whose screen comes with the first load has nothing to load.
+    fireEvent(screen.getAllByTestId('drawer-item')[0], 'pressIn');
+    expect(loadAccountCode).toHaveBeenCalledTimes(1);
   });
 
   it('draws again only the entries whose row changes when another screen comes to the front', () => {

@@ -12,10 +12,11 @@ import { prepareUrl } from '../../app/images';
 import type { AppDispatch } from '../../app/storeTypes';
 import { t } from '../../i18n/translate';
 import { RouteNames } from '../../navigation/routeNames';
+import { preloadScreenCode } from '../../navigation/screenPreload';
 import { linking } from '../../platform/linking';
 import { selectDemoApp } from '../../state/admin/adminSelectors';
 import { logoutEverywhere } from '../../state/customer/customerOperations';
-import { selectCustomer } from '../../state/customer/customerSelectors';
+import { selectCustomerRegistered } from '../../state/customer/customerSelectors';
 import { selectDeepLinking } from '../../state/deepLinking/deepLinkingSelectors';
 import { fetchMenu } from '../../state/menu/menuOperations';
 import { selectHasMessages } from '../../state/messages/messagesSelectors';
@@ -54,7 +55,7 @@ export function DrawerContent({ navigation, state }: Props) {
   const drawerOptions = useSelector(selectDrawerOptions);
   const logoUrl = useSelector(selectAppLogoUrl);
   const demoApp = useSelector(selectDemoApp);
-  const customer = useSelector(selectCustomer);
+  const registered = useSelector(selectCustomerRegistered);
   const producerBrand = useSelector(selectProducerBrand);
   const brandDomain = useSelector(selectBrandDomain);
   const hasMessages = useSelector(selectHasMessages);
@@ -93,10 +94,11 @@ export function DrawerContent({ navigation, state }: Props) {
     [dispatch, navigation],
   );
 
-  const logOut = () => {
+  const logOut = useCallback(() => {
     void dispatch(logoutEverywhere());
     setTimeout(() => navigation.closeDrawer(), 0);
-  };
+  }, [dispatch, navigation]);
+  const logOutFromDemo = useCallback(() => reload(true, true), [reload]);
 
   const hasLogo = !isEmpty(logoUrl);
   return (
@@ -133,10 +135,11 @@ export function DrawerContent({ navigation, state }: Props) {
               focused={route === focusedRoute}
               isLast={index === routes.length - 1}
               onPress={openEntry}
+              onPressIn={preloadScreenCode}
             />
           ))}
         </View>
-        {customer?.registered ? (
+        {registered ? (
           <View style={styles.logout}>
             <ThemedButton mode="outlined" icon="logout" onPress={logOut} testID="drawer-logout">
               {t('drawer_logout')}
@@ -146,7 +149,7 @@ export function DrawerContent({ navigation, state }: Props) {
         {demoApp ? (
           <ThemedButton
             mode="contained"
-            onPress={() => reload(true, true)}
+            onPress={logOutFromDemo}
             style={styles.demoLogout}
             testID="drawer-demo-logout"
           >

@@ -15,6 +15,8 @@ type Props = {
   icon?: string;
   /** One handler for every entry, so that an entry draws again only when its own props change. */
   onPress: (route: string) => void;
+  /** Called with the route when a press begins, also one handler for every entry. */
+  onPressIn?: (route: string) => void;
   /** The last row draws no border below it. */
   isLast?: boolean;
   /** The row of the screen in front. */
@@ -27,11 +29,13 @@ export const DrawerItem = memo(function DrawerItem({
   title,
   icon,
   onPress,
+  onPressIn,
   isLast,
   focused,
 }: Props) {
   const { colors } = useAppTheme();
   const press = useCallback(() => onPress(route), [onPress, route]);
+  const pressIn = useCallback(() => onPressIn?.(route), [onPressIn, route]);
   const rowStyle = useMemo(() => {
     const background = colors.sideMenuBackground;
     const focusedBackground = isDarkColor(background)
@@ -54,6 +58,7 @@ export const DrawerItem = memo(function DrawerItem({
       accessibilityRole="menuitem"
       accessibilityState={{ selected: !!focused }}
       onPress={press}
+      onPressIn={pressIn}
     >
       <View style={rowStyle}>
         {icon ? (
