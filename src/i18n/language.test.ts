@@ -127,6 +127,16 @@ describe('translation lookup', () => {
     setupTranslationLookup('de', builtIn());
     expect(t('menu_empty')).toBe('Menu is empty');
   });
+
+  it('answers a key looked up before from the table and language of now', () => {
+    setupTranslationLookup('de', { ...builtIn(), de: { menu_empty: 'Menü ist leer' } });
+    expect(t('menu_empty')).toBe('Menü ist leer');
+    // The same language with another table, then another language.
+    setupTranslationLookup('de', { ...builtIn(), de: { menu_empty: 'Keine Speisen' } });
+    expect(t('menu_empty')).toBe('Keine Speisen');
+    setupTranslationLookup('pl', builtIn());
+    expect(t('menu_empty')).toBe(translationsPl.menu_empty);
+  });
 });
 
 describe('setupDeviceLangWithInMemoryTranslations', () => {
