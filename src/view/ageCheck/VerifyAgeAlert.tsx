@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,7 +45,7 @@ function useAskNow(): boolean {
 }
 
 /** The question whether the customer is an adult; it cannot be dismissed without an answer. */
-export function VerifyAgeAlert() {
+export const VerifyAgeAlert = memo(function VerifyAgeAlert() {
   const dispatch = useDispatch<AppDispatch>();
   const currentRoute = useSelector(selectCurrentRoute);
   const visible = useAskNow();
@@ -92,7 +92,7 @@ export function VerifyAgeAlert() {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

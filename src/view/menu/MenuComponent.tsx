@@ -232,6 +232,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
       showRecommendedProductsModal(today);
     }
   }, [dispatch, productGroups, proceedToShoppingCart, showRecommendedProductsModal]);
+  const continueOrder = useCallback(() => void handleContinue(), [handleContinue]);
 
   if (error) return <MenuErrorView testID="menu-error" />;
   if (loading && productGroups.length === 0 && !firstLoadDone) {
@@ -251,7 +252,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
         isFocusedOnMenuComponent={isFocused}
       />
       <VerifyAgeAlert />
-      <MenuFloatingButton handleContinue={() => void handleContinue()} />
+      <MenuFloatingButton handleContinue={continueOrder} />
       <ActiveProductGroupContext.Provider value={context}>
         <View role="tablist">
           <FlatList

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,7 +15,7 @@ type Props = { handleContinue: () => void };
  * of restaurant the previous one's cart stays held until the next load answers; its total must
  * not show under this menu.
  */
-export function MenuFloatingButton({ handleContinue }: Props) {
+export const MenuFloatingButton = memo(function MenuFloatingButton({ handleContinue }: Props) {
   const cart = useSelector(selectCurrentRestaurantCart);
   const items = cart?.items;
   if (!cart || !Array.isArray(items) || items.length === 0) return null;
@@ -38,7 +39,7 @@ export function MenuFloatingButton({ handleContinue }: Props) {
       </ThemedButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 16, right: 16, bottom: 12, zIndex: 10, elevation: 10 },

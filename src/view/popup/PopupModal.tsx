@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,7 +20,7 @@ const PopupNewsPager = lazy(() =>
 );
 
 /** The site's news: once a day a banner on the menu, whose button opens the pages. */
-export function PopupModal() {
+export const PopupModal = memo(function PopupModal() {
   const dispatch = useDispatch<AppDispatch>();
   const collection = useSelector(selectModals);
   const { width, height } = useWindowDimensions();
@@ -76,7 +76,7 @@ export function PopupModal() {
       </Portal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Modal, Portal, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -19,7 +19,7 @@ import { DialogFocusScope } from '../common/focusScope';
 import { ThemedButton } from '../common/ThemedButton';
 
 /** The invitation to rate the app in the store, shown when the prompt is due at mount. */
-export function RateUsDialog() {
+export const RateUsDialog = memo(function RateUsDialog() {
   const [visible, setVisible] = useState(false);
   const logoUrl = prepareUrl(useSelector(selectAppLogoUrl));
   const { background } = useAppTheme().colors;
@@ -69,7 +69,7 @@ export function RateUsDialog() {
       </Modal>
     </Portal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dialog: { margin: 24, padding: 20, alignItems: 'center', borderRadius: 4 },
