@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { FieldErrorDto } from '../../app/actionConventions';
 import { Checkbox } from './Checkbox';
 import { FieldError } from './FieldError';
+import { ThemedText } from './ThemedText';
 
 type Props = {
   /** The form field's name; also the checkbox's accessibility label. */
@@ -34,7 +34,7 @@ export const CheckboxField = memo(function CheckboxField({
         testID={`checkbox-${field}`}
       />
       <View style={styles.label}>
-        {typeof children === 'string' ? <Text>{children}</Text> : children}
+        {typeof children === 'string' ? <ThemedText>{children}</ThemedText> : children}
         <FieldError errors={errors} field={field} testID="field-error" />
       </View>
     </View>

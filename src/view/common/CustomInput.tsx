@@ -21,6 +21,7 @@ import { isDarkColor } from './colors';
 import { BUTTON_INPUT_HEIGHT } from './commonStyles';
 import { ErrorMessageText } from './ErrorMessageText';
 import { InputLabel } from './InputLabel';
+import { themedStyles } from './themedStyles';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -60,12 +61,6 @@ const HINT_ROW_HEIGHT = BUTTON_INPUT_HEIGHT + StyleSheet.hairlineWidth;
 const keepFocusOnMouseDown = (event: { preventDefault: () => void }) => event.preventDefault();
 
 const VISIBLE_HINTS = 5;
-
-function underlineColour(theme: AppTheme, focus: boolean): string {
-  if (focus) return theme.colors.primary;
-  const { text } = theme.colors;
-  return text === '#000' || text === '#000000' ? '#717171' : '#ccc';
-}
 
 class CustomInputBase extends PureComponent<InnerProps, State> {
   state: State = { value: this.props.value, focus: false };
@@ -161,13 +156,9 @@ class CustomInputBase extends PureComponent<InnerProps, State> {
     const { focus } = this.state;
     const { colors } = theme;
     const hints = focus && hintItems && hintItems.length > 0 ? [...hintItems] : null;
-    const fieldStyle = {
-      color: colors.text,
-      fontSize: 14,
-      maxHeight: 30,
-      borderBottomWidth: 1,
-      borderBottomColor: underlineColour(theme, focus),
-    };
+    const themed = themedStyles(theme);
+    // The underline takes the primary colour while the field has the focus.
+    const fieldStyle = focus ? themed.focusedField : themed.field;
 
     const field = (
       <TextInput

@@ -8,10 +8,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { HtmlText } from './HtmlText';
 import { MutedText } from './MutedText';
+import { ThemedText } from './ThemedText';
 
 type Props = ViewProps & {
   /** The muted label above the value. */
@@ -51,7 +51,7 @@ export const LabeledValue = memo(function LabeledValue({
       {useHtml && value !== '' ? (
         <HtmlText value={value} stylesheet={htmlStyles} />
       ) : (
-        <Text style={[styles.text, textStyle]}>{value}</Text>
+        <ThemedText style={[styles.text, textStyle]}>{value}</ThemedText>
       )}
     </View>
   );

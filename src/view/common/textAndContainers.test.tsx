@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Text as KitText } from 'react-native-paper';
 
 import { BoldText } from './BoldText';
 import { CenteredOverlay } from './CenteredOverlay';
@@ -11,6 +12,7 @@ import { PriceText } from './PriceText';
 import { RestaurantAddress } from './RestaurantAddress';
 import { SectionCard } from './SectionCard';
 import { ThemedCard } from './ThemedCard';
+import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 import { linking } from '../../platform/linking';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -85,6 +87,24 @@ describe('text styles', () => {
     });
     expect(textStyle('m').color).toBe(expected);
   });
+
+  it.each([{}, { text: '#222222', background: '#000' }])(
+    "ThemedText and MutedText draw in the kit text's font, alignment and direction on %j",
+    (styles) => {
+      renderWithStore(
+        <>
+          <KitText>kit</KitText>
+          <ThemedText>themed</ThemedText>
+          <MutedText>muted</MutedText>
+        </>,
+        withStyles(styles),
+      );
+      const kit = textStyle('kit');
+      expect(textStyle('themed')).toEqual(kit);
+      expect(textStyle('muted')).toEqual({ ...kit, color: expect.any(String) });
+      expect(textStyle('muted').color).not.toBe(kit.color);
+    },
+  );
 
   it('BoldText is bold at 16 and passes its other inputs on', () => {
     renderWithStore(
