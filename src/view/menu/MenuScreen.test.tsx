@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiBuyingFlow } from '../../state/buyingFlow/apiBuyingFlow';
 import { apiCart } from '../../state/cart/apiCart';
 import { apiMenu } from '../../state/menu/apiMenu';
+import { setCurrentRoute } from '../../state/navigation/navigationActions';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
 
@@ -102,6 +103,22 @@ describe('MenuScreen', () => {
     }
     if (required) expect(apiBuyingFlow.startByProductPriceId).toHaveBeenCalled();
     else expect(apiBuyingFlow.startByProductPriceId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another drawer screen', 'CustomerAccountSwitchScreen', false],
+    ['the cart above it', 'CartScreen', true],
+  ])('leaving for %s, the menu stays built: %s', async (_, route, kept) => {
+    const { setFocused, store } = renderScreen();
+    await screen.findByTestId('menu-list-item');
+    setFocused(false);
+    act(() => {
+      store.dispatch(setCurrentRoute(route));
+    });
+    await waitFor(() => expect(screen.queryByTestId('menu-list-item') !== null).toBe(kept));
+    // Back at the menu, it is there again.
+    setFocused(true);
+    expect(await screen.findByTestId('menu-list-item')).toBeTruthy();
   });
 
   it('does not act on an answer restored from the last run', async () => {
