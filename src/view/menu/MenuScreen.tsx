@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -127,13 +127,7 @@ export function MenuScreen() {
     dispatch(setCurrentRoute(RouteNames.MenuScreen));
   }, [dispatch]);
 
-  // Leaving the menu, its drawing without the focus and its removal wait until the screen that
-  // comes in front has been drawn: the menu is out of sight by then. Coming back is at once.
-  const shownNow = isFocused || KEEP_MENU_ON.includes(currentRoute);
-  const shownBefore = useDeferredValue(shownNow);
-  const showMenu = shownNow || shownBefore;
-  const focusedBefore = useDeferredValue(isFocused);
-  const menuFocused = isFocused || focusedBefore;
+  const showMenu = isFocused || KEEP_MENU_ON.includes(currentRoute);
   const rowsShown = menuMode && showMenu && productGroups.length > 0 && !error;
   useEffect(() => {
     // The code of the screens that follow loads once the first rows are there, never before.
@@ -155,7 +149,7 @@ export function MenuScreen() {
               firstLoadDone={firstLoadDone}
               onlineOrderingEnabled={onlineOrderingEnabled}
               filterAdultsProducts={filterAdultsProducts}
-              isFocused={menuFocused}
+              isFocused={isFocused}
               onProductPress={onProductPress}
               onRefresh={loadMenu}
               proceedToShoppingCart={proceedToShoppingCart}
