@@ -88,7 +88,7 @@ describe('text styles', () => {
     expect(textStyle('m').color).toBe(expected);
   });
 
-  it.each([{}, { text: '#222222', background: '#000' }])(
+  it.each<Record<string, string>>([{}, { text: '#222222', background: '#000' }])(
     "ThemedText and MutedText draw in the kit text's font, alignment and direction on %j",
     (styles) => {
       renderWithStore(
