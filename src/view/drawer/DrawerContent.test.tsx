@@ -9,6 +9,7 @@ import { renderWithStore, type DeepPartial } from '../../testing/renderWithStore
 import type { RootState } from '../../app/storeTypes';
 import { fetchMenu } from '../../state/menu/menuOperations';
 import { selectRestaurant } from '../../state/restaurants/restaurantsOperations';
+import { t } from '../../i18n/translate';
 import { mdiName } from '../common/icons';
 import { DrawerContent } from './DrawerContent';
 import { visibleDrawerRoutes, type DrawerConditions } from './drawerItems';
@@ -26,6 +27,12 @@ jest.mock('../../state/menu/menuOperations', () => ({
 jest.mock('../common/icons', () => {
   const actual = jest.requireActual<typeof import('../common/icons')>('../common/icons');
   return { ...actual, mdiName: jest.fn(actual.mdiName) };
+});
+
+// The drawer's menu looks its entries' titles up once per drawing.
+jest.mock('../../i18n/translate', () => {
+  const actual = jest.requireActual<typeof import('../../i18n/translate')>('../../i18n/translate');
+  return { ...actual, t: jest.fn(actual.t) };
 });
 
 const none: DrawerConditions = {
@@ -95,12 +102,12 @@ describe('which drawer entries are shown', () => {
   });
 });
 
-const drawerState = (focused: number) =>
+const drawerState = (focused: number, open = false) =>
   ({
     routeNames: DRAWER_ROUTES,
     index: focused,
     default: 'closed',
-    history: [],
+    history: open ? [{ type: 'drawer', status: 'open' }] : [],
   }) as unknown as DrawerContentComponentProps['state'];
 
 function renderDrawer(preloadedState: DeepPartial<RootState> = {}, focused = 0) {
@@ -115,8 +122,8 @@ function renderDrawer(preloadedState: DeepPartial<RootState> = {}, focused = 0) 
     <DrawerContent navigation={navigation} state={drawerState(focused)} />,
     { preloadedState },
   );
-  const showScreen = (index: number) =>
-    view.rerender(<DrawerContent navigation={navigation} state={drawerState(index)} />);
+  const showScreen = (index: number, open = false) =>
+    view.rerender(<DrawerContent navigation={navigation} state={drawerState(index, open)} />);
   return { ...view, navigation, showScreen };
 }
 
@@ -191,6 +198,16 @@ describe('DrawerContent', () => {
     // An entry whose screen comes with the first load has nothing to load.
     fireEvent(screen.getAllByTestId('drawer-item')[0], 'pressIn');
     expect(loadAccountCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens and closes without drawing its menu again', () => {
+    const { showScreen } = renderDrawer();
+    const lookups = jest.mocked(t);
+    lookups.mockClear();
+    showScreen(0, true);
+    showScreen(0, false);
+    expect(lookups).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('drawer-item')).toHaveLength(5);
   });
 
   it('draws again only the entries whose row changes when another screen comes to the front', () => {

@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -43,6 +43,31 @@ const POWERED_BY_HIT_SLOP = { top: 8, bottom: 4, left: 25, right: 25 };
 
 /** The side menu: brand, selected restaurant, the entries this site allows, log-outs. */
 export function DrawerContent({ navigation, state }: Props) {
+  // Closed, the drawer waits beside the screen: out of the focus order and of the accessibility
+  // tree. Open, Escape closes it.
+  const frame = useRef<View>(null);
+  const open = getDrawerStatusFromState(state) === 'open';
+  useInertWhile(frame, !open, () => navigation.closeDrawer());
+  // Opening and closing change only the frame: the menu inside draws again when its entries do.
+  return (
+    <View ref={frame} role="navigation" style={styles.frame}>
+      <DrawerMenu
+        navigation={navigation}
+        routeNames={state.routeNames}
+        focusedRoute={state.routeNames[state.index]}
+      />
+    </View>
+  );
+}
+
+type MenuProps = Pick<Props, 'navigation'> & {
+  /** The drawer's routes, in their order. */
+  routeNames: string[];
+  /** The route of the screen in front. */
+  focusedRoute: string | undefined;
+};
+
+const DrawerMenu = memo(function DrawerMenu({ navigation, routeNames, focusedRoute }: MenuProps) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useAppTheme();
   // Built once: the drawer mounts after the site's colours are loaded.
@@ -61,16 +86,9 @@ export function DrawerContent({ navigation, state }: Props) {
   const hasMessages = useSelector(selectHasMessages);
   const bookingRestaurants = useSelector(selectRestaurantsByOnsiteAndOnlineBookingEnabled);
 
-  // Closed, the drawer waits beside the screen: out of the focus order and of the accessibility
-  // tree. Open, Escape closes it.
-  const frame = useRef<View>(null);
-  const open = getDrawerStatusFromState(state) === 'open';
-  useInertWhile(frame, !open, () => navigation.closeDrawer());
-
-  const focusedRoute = state.routeNames[state.index];
   const routes = useMemo(
     () =>
-      visibleDrawerRoutes(state.routeNames, {
+      visibleDrawerRoutes(routeNames, {
         isDeepLinking,
         hasBookingRestaurants: bookingRestaurants.length > 0,
         hasPromotions: !!drawerOptions?.hasPromotions,
@@ -79,7 +97,7 @@ export function DrawerContent({ navigation, state }: Props) {
         hasMessages,
         qrModuleEnabled: !!site?.qrModuleEnabled,
       }),
-    [state.routeNames, isDeepLinking, bookingRestaurants, drawerOptions, hasMessages, site],
+    [routeNames, isDeepLinking, bookingRestaurants, drawerOptions, hasMessages, site],
   );
 
   const openEntry = useCallback(
@@ -102,75 +120,73 @@ export function DrawerContent({ navigation, state }: Props) {
 
   const hasLogo = !isEmpty(logoUrl);
   return (
-    <View ref={frame} role="navigation" style={styles.frame}>
-      <ScrollView
-        style={themed.drawer}
-        contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}
-      >
-        {hasLogo ? (
-          <DrawerLogo uri={prepareUrl(logoUrl)} />
-        ) : (
-          <Text style={themed.siteName}>{site?.name}</Text>
-        )}
-        {restaurant ? (
-          <View style={styles.restaurant} testID="drawer-restaurant">
-            <BoldText style={themed.centredText}>{restaurant.name}</BoldText>
-            <RestaurantAddress
-              restaurant={restaurant}
-              textAlign="center"
-              textColor={theme.colors.sideMenuText}
-            />
-            <Text style={[styles.centred, restaurant.openNow ? styles.open : styles.closed]}>
-              {t(restaurant.openNow ? 'drawer_restaurant_open' : 'drawer_restaurant_closed')}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.entries}>
-          {routes.map((route, index) => (
-            <DrawerItem
-              key={route}
-              route={route}
-              title={t(drawerItems[route].title)}
-              icon={drawerItems[route].icon}
-              focused={route === focusedRoute}
-              isLast={index === routes.length - 1}
-              onPress={openEntry}
-              onPressIn={preloadScreenCode}
-            />
-          ))}
+    <ScrollView
+      style={themed.drawer}
+      contentContainerStyle={[styles.content, { paddingTop: hasLogo ? 16 : 60 }]}
+    >
+      {hasLogo ? (
+        <DrawerLogo uri={prepareUrl(logoUrl)} />
+      ) : (
+        <Text style={themed.siteName}>{site?.name}</Text>
+      )}
+      {restaurant ? (
+        <View style={styles.restaurant} testID="drawer-restaurant">
+          <BoldText style={themed.centredText}>{restaurant.name}</BoldText>
+          <RestaurantAddress
+            restaurant={restaurant}
+            textAlign="center"
+            textColor={theme.colors.sideMenuText}
+          />
+          <Text style={[styles.centred, restaurant.openNow ? styles.open : styles.closed]}>
+            {t(restaurant.openNow ? 'drawer_restaurant_open' : 'drawer_restaurant_closed')}
+          </Text>
         </View>
-        {registered ? (
-          <View style={styles.logout}>
-            <ThemedButton mode="outlined" icon="logout" onPress={logOut} testID="drawer-logout">
-              {t('drawer_logout')}
-            </ThemedButton>
-          </View>
-        ) : null}
-        {demoApp ? (
-          <ThemedButton
-            mode="contained"
-            onPress={logOutFromDemo}
-            style={styles.demoLogout}
-            testID="drawer-demo-logout"
-          >
-            <AccentText>{t('logout_from_demo')}</AccentText>
+      ) : null}
+      <View style={styles.entries}>
+        {routes.map((route, index) => (
+          <DrawerItem
+            key={route}
+            route={route}
+            title={t(drawerItems[route].title)}
+            icon={drawerItems[route].icon}
+            focused={route === focusedRoute}
+            isLast={index === routes.length - 1}
+            onPress={openEntry}
+            onPressIn={preloadScreenCode}
+          />
+        ))}
+      </View>
+      {registered ? (
+        <View style={styles.logout}>
+          <ThemedButton mode="outlined" icon="logout" onPress={logOut} testID="drawer-logout">
+            {t('drawer_logout')}
           </ThemedButton>
-        ) : null}
-        {producerBrand?.poweredByLogo === true ? (
-          <TouchableOpacity
-            hitSlop={POWERED_BY_HIT_SLOP}
-            onPress={() => void linking.openExternalUrl(brandDomain)}
-            style={styles.poweredBy}
-          >
-            <Text style={themed.poweredByText}>
-              {t('drawer_powered_by_brand', [producerBrand.brandName ?? ''])}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </ScrollView>
-    </View>
+        </View>
+      ) : null}
+      {demoApp ? (
+        <ThemedButton
+          mode="contained"
+          onPress={logOutFromDemo}
+          style={styles.demoLogout}
+          testID="drawer-demo-logout"
+        >
+          <AccentText>{t('logout_from_demo')}</AccentText>
+        </ThemedButton>
+      ) : null}
+      {producerBrand?.poweredByLogo === true ? (
+        <TouchableOpacity
+          hitSlop={POWERED_BY_HIT_SLOP}
+          onPress={() => void linking.openExternalUrl(brandDomain)}
+          style={styles.poweredBy}
+        >
+          <Text style={themed.poweredByText}>
+            {t('drawer_powered_by_brand', [producerBrand.brandName ?? ''])}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </ScrollView>
   );
-}
+});
 
 const themedStyles = (theme: AppTheme) =>
   StyleSheet.create({
