@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useDeferredValue, useEffect, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { DrawerContent } from '../view/drawer/DrawerContent';
@@ -32,16 +32,11 @@ const registered = (routes: readonly NavigatorRouteName[]) =>
 /**
  * The drawer starts closed, so its content is drawn just after the first screen: the first
  * screen's own requests (the menu's) then leave without waiting for the drawer's drawing.
- * The content draws again only when the drawer's navigation state changes, not when a screen
- * changes its options (a screen setting its title would otherwise draw the whole drawer).
  */
-const ClosedDrawerContentLater = memo(
-  function ClosedDrawerContentLater({ navigation, state }: DrawerContentComponentProps) {
-    const drawn = useDeferredValue(true, false);
-    return drawn ? <DrawerContent navigation={navigation} state={state} /> : null;
-  },
-  (before, after) => before.navigation === after.navigation && before.state === after.state,
-);
+function ClosedDrawerContentLater({ navigation, state }: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <DrawerContent navigation={navigation} state={state} /> : null;
+}
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <ClosedDrawerContentLater {...props} />
