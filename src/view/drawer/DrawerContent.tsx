@@ -71,7 +71,7 @@ const DrawerMenu = memo(function DrawerMenu({ navigation, routeNames, focusedRou
   const dispatch = useDispatch<AppDispatch>();
   const theme = useAppTheme();
   // Built once: the drawer mounts after the site's colours are loaded.
-  const [themed] = useState(() => themedStyles(theme));
+  const [themed] = useState(() => drawerStyles(theme));
   const { reload } = useContext(AppReloadContext);
 
   const site = useSelector(selectSite);
@@ -188,7 +188,7 @@ const DrawerMenu = memo(function DrawerMenu({ navigation, routeNames, focusedRou
   );
 });
 
-const themedStyles = (theme: AppTheme) =>
+const drawerStyles = (theme: AppTheme) =>
   StyleSheet.create({
     drawer: { flex: 1, backgroundColor: theme.colors.sideMenuBackground },
     siteName: {
