@@ -101,6 +101,26 @@ describe('what the menu component draws', () => {
   });
 });
 
+describe('the screen losing its focus', () => {
+  it('hands both lists the same inputs, so neither draws its entries again', () => {
+    const { rerenderWith } = renderMenu({
+      productGroups: [group('g1', [product('a')]), group('g2', [product('b')])],
+    });
+    const listProps = (): Record<string, unknown>[] => [
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((list) => list.props.testID === 'menu-product-groups-header-list')!.props,
+      screen.UNSAFE_getByType(SectionList).props,
+    ];
+    const before = listProps();
+    rerenderWith({ isFocused: false });
+    const changed = listProps().map((props, index) =>
+      Object.keys(props).filter((key) => props[key] !== before[index][key]),
+    );
+    expect(changed).toEqual([[], []]);
+  });
+});
+
 describe('reloading', () => {
   it.each([
     { name: 'empty', end: { loading: false, productGroups: [] } },

@@ -234,6 +234,12 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
   }, [dispatch, productGroups, proceedToShoppingCart, showRecommendedProductsModal]);
   const continueOrder = useCallback(() => void handleContinue(), [handleContinue]);
 
+  // Kept between drawings: the tab list then skips the redraw when the screen's focus changes.
+  const tabsStyle = useMemo(
+    () => [styles.tabs, { backgroundColor: colors.menuHeaderBackground }],
+    [colors.menuHeaderBackground],
+  );
+
   if (error) return <MenuErrorView testID="menu-error" />;
   if (loading && productGroups.length === 0 && !firstLoadDone) {
     return (
@@ -264,7 +270,7 @@ export const MenuComponent = memo(function MenuComponent(props: MenuComponentPro
             keyExtractor={keyExtractor}
             renderItem={renderTab}
             onScrollToIndexFailed={onTabScrollFailed}
-            style={[styles.tabs, { backgroundColor: colors.menuHeaderBackground }]}
+            style={tabsStyle}
             contentContainerStyle={styles.tabsContent}
           />
         </View>
