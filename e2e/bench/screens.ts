@@ -17,12 +17,15 @@ import { openDrawerEntry } from '../harness/drawer';
 // union of its requests' spans, the screen's code included when it had not loaded yet), the
 // waits the screen makes on purpose, and what is left, which is the app's own work. The order
 // road's screens are measured once their code has loaded in the background, as a guest reaches
-// them after the menu has been on screen for a while.
+// them after the menu has been on screen for a while. The press comes once the page before it
+// has been at rest for a while, as a guest's does after looking at it: what the previous step
+// still had to draw (the drawer sliding open, say) is not part of the opening.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOWDOWN = 4;
 const BUDGET_MS = 300;
 const SHOWN = { timeout: 60000 };
+const REST_MS = 1000;
 const ROAD_CHUNKS = [
   'SimpleProductScreen',
   'BuyingFlowScreen',
@@ -196,6 +199,7 @@ async function oneRun(bench: BenchSession, opening: Opening): Promise<Timing> {
       SHOWN.timeout,
     );
     await opening.prepare?.(page);
+    await page.waitForTimeout(REST_MS);
     await page.evaluate(
       (selector) =>
         (window as never as { __opening: { arm: (s: string) => void } }).__opening.arm(selector),
