@@ -41,6 +41,12 @@ describe('browser history', () => {
       // Forward opens the screen again.
       await page.goForward();
       await page.getByTestId('header-title').filter({ hasText: 'Settings' }).waitFor(SHOWN);
+
+      // A screen whose bar names the restaurant once it knows it: the tab follows the bar.
+      await openDrawerEntry(page, 'Book a table');
+      const booking = page.getByTestId('header-title').filter({ hasText: /^Booking - ./ });
+      await booking.waitFor(SHOWN);
+      await titleBecomes(page, await booking.innerText());
       assert.deepEqual(app.pageErrors(), []);
     },
   );

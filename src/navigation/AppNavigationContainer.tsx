@@ -18,7 +18,7 @@ import { selectAppApiVersion } from '../state/settings/settingsSelectors';
 import { selectSite } from '../state/site/siteSelectors';
 import { useAppTheme } from '../view/common/AppThemeProvider';
 import { LoadingView } from '../view/shell/LoadingView';
-import { browserHistory, documentTitle } from './browserHistory';
+import { browserHistory, documentTitle, useTabTitle } from './browserHistory';
 import { takeInLinks, type IntakeStore } from './linkIntake';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { readOrderInFlight } from '../state/order/orderInFlight';
@@ -60,6 +60,7 @@ function NavigationContainerWithLinking({
     () => documentTitle(() => selectSite(store.getState())?.name || deviceInfo.applicationName()),
     [store],
   );
+  useTabTitle(container, title);
   const [launchedByLink, setLaunchedByLink] = useState<LaunchedByLink>('unknown');
   const currentRouteName = useRef<string | undefined>(undefined);
   const pushSetUp = useRef(false);

@@ -1,4 +1,9 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type {
+  DocumentTitleOptions,
+  LinkingOptions,
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
 
 import type { AppParamList } from './routeNames';
 
@@ -10,3 +15,9 @@ export const documentTitle = (
 ): DocumentTitleOptions => ({
   enabled: false,
 });
+
+// Phones have no tab to title.
+export function useTabTitle(
+  _container: NavigationContainerRef<ParamListBase>,
+  _title: DocumentTitleOptions,
+): void {}

@@ -4,11 +4,15 @@ import {
   getPathFromState,
   type DocumentTitleOptions,
   type LinkingOptions,
+  type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { DRAWER_ROUTES, STACK_ROUTES, StackRouteNames, type AppParamList } from './routeNames';
+import { onScreenTitlePublished, screenTitle } from './screenTitles';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -50,10 +54,28 @@ export const browserHistory: LinkingOptions<AppParamList> = {
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };
 
-/** The tab's title: the title the screen's bar shows, or the site's name. */
+/** The tab's title: the title the bar of the screen in front shows, or the site's name. */
 export const documentTitle = (siteName: () => string | null | undefined): DocumentTitleOptions => ({
-  formatter: (options) => {
-    const title = typeof options?.title === 'string' ? options.title.trim() : '';
-    return title || siteName()?.trim() || '';
-  },
+  formatter: (_options, route) => screenTitle(route?.key)?.trim() || siteName()?.trim() || '',
 });
+
+/**
+ * Keeps the tab's title on that of the screen in front as the bars publish theirs: the
+ * container itself sets it only as the screen in front changes, often before its bar is drawn.
+ */
+export function useTabTitle(
+  container: NavigationContainerRef<ParamListBase>,
+  title: DocumentTitleOptions,
+): void {
+  useEffect(
+    () =>
+      onScreenTitlePublished(() => {
+        if (!container.isReady() || !title.formatter) return;
+        document.title = title.formatter(
+          container.getCurrentOptions(),
+          container.getCurrentRoute(),
+        );
+      }),
+    [container, title],
+  );
+}

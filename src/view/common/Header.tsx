@@ -1,9 +1,10 @@
-import { DrawerActions } from '@react-navigation/native';
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { DrawerActions, NavigationRouteContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { t } from '../../i18n/translate';
+import { publishScreenTitle } from '../../navigation/screenTitles';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppTheme } from './AppThemeProvider';
 import { mdiName } from './icons';
@@ -55,10 +56,12 @@ export const Header = memo(function Header({
   );
   const titleStyle = useMemo(() => [styles.title, { color: headerText }], [headerText]);
 
-  // In a browser the bar's text is also the tab's title.
+  // In a browser the bar's text is also the tab's title, while its screen is in front.
+  const routeKey = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
-    if (Platform.OS === 'web') navigation.setOptions({ title: title ?? '' });
-  }, [navigation, title]);
+    if (Platform.OS !== 'web' || routeKey === undefined) return undefined;
+    return publishScreenTitle(routeKey, title ?? '');
+  }, [routeKey, title]);
 
   const onLeft = onLeftIconPress ?? (() => navigation.dispatch(DrawerActions.toggleDrawer()));
 
