@@ -116,12 +116,17 @@ describe('screens loaded on their first visit', () => {
   });
 
   it('shows a retry in place of a screen whose code failed to load, and opens it on a press', async () => {
+    // Refused until the retry shows: the load that a press on the entry starts and the
+    // screen's own may be one request or two, depending on when the first one fails.
     let refused = 0;
+    let served = 0;
+    let refusing = true;
     await app.page.route(`**${SCRIPTS}SettingsScreen-*.js`, async (route) => {
-      if (refused === 0) {
+      if (refusing) {
         refused += 1;
         await route.abort('internetdisconnected');
       } else {
+        served += 1;
         await route.continue();
       }
     });
@@ -131,10 +136,12 @@ describe('screens loaded on their first visit', () => {
     await page.getByTestId('screen-load-failed').waitFor(SHOWN);
     assert.equal(await page.getByTestId('error-screen').count(), 0, 'no crash screen');
 
+    refusing = false;
     await page.getByTestId('screen-load-retry').click();
     await waitForSettings(page);
     await page.getByText('v. 2.33.0', { exact: true }).waitFor(SHOWN);
-    assert.equal(refused, 1);
+    assert.ok(refused >= 1);
+    assert.equal(served, 1, 'the retry loads the code once');
 
     // The rest of the app is as it was.
     await openDrawerEntry(page, 'Order online');
