@@ -24,17 +24,12 @@ const LAYOUTS = ['LIST', 'BOX'] as const;
 const CPU_SLOWDOWNS = [1, 4];
 const DRAWN_WITHIN_MS = 60000;
 
-// Installed before the app's code: notes when the menu answer arrives, when the first product
-// row is drawn (the frame after it is attached), and when a pointer goes down.
+// Installed before the app's code: notes when the first product row is drawn (the frame after
+// it is attached) and when a pointer goes down. When the menu answer arrived is read from the
+// page's resource timings: the request may leave through the HTTP client or be sent ahead with
+// the platform's fetch at start-up.
 const PROBE = `
 window.__bench = {};
-const open = XMLHttpRequest.prototype.open;
-XMLHttpRequest.prototype.open = function (method, url) {
-  if (String(url).includes('/menu/')) {
-    this.addEventListener('load', () => { window.__bench.menuAnswer = performance.now(); });
-  }
-  return open.apply(this, arguments);
-};
 const ROWS = '[data-testid="menu-list-item"], [data-testid="menu-box-item"]';
 new MutationObserver(() => {
   if (window.__bench.rowAttached || !document.querySelector(ROWS)) return;
@@ -93,9 +88,15 @@ async function oneRun(
     const rowsSettled = await page
       .locator('[data-testid="menu-list-item"], [data-testid="menu-box-item"]')
       .count();
-    const probe = await page.evaluate(
-      () => (window as never as { __bench: Record<string, number> }).__bench,
-    );
+    const probe = await page.evaluate((): Record<string, number> => {
+      const answer = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        (entry) => entry.name.includes('/menu/'),
+      );
+      return {
+        ...(window as never as { __bench: Record<string, number> }).__bench,
+        menuAnswer: answer?.responseEnd ?? Number.NaN,
+      };
+    });
 
     const lastId = menu[menu.length - 1].id;
     const lastTab = await groupTab(page, lastId);
