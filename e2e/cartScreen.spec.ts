@@ -63,6 +63,41 @@ async function addHalfPizza(page: Page, count: number): Promise<void> {
 const costShows = (page: Page, testId: string, amount: string) =>
   page.getByTestId(testId).filter({ hasText: amount }).first().waitFor();
 
+const isFocused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
+
+/**
+ * Scrolls the view a little and waits until its scroll has ended for the scroll view too: it takes
+ * a scroll for ended 100 ms after the last event, on a timer set as the event is handled, which a
+ * longer timer set after it cannot pass.
+ */
+const scrollOnce = (locator: Locator) =>
+  locator.evaluate(
+    (view) =>
+      new Promise<boolean>((done) => {
+        if (view.scrollHeight <= view.clientHeight) done(false);
+        view.addEventListener('scroll', () => setTimeout(() => done(true), 150), { once: true });
+        view.scrollBy(0, view.scrollTop > 0 ? -40 : 40);
+      }),
+  );
+
+/** A finger moving down the view. */
+const touchMove = (locator: Locator) =>
+  locator.evaluate((view) => {
+    const box = view.getBoundingClientRect();
+    const touch = (y: number) =>
+      new Touch({ identifier: 1, target: view, clientX: box.left + 20, clientY: box.top + y });
+    const init = { bubbles: true, cancelable: true, composed: true };
+    view.dispatchEvent(
+      new TouchEvent('touchstart', { ...init, touches: [touch(40)], changedTouches: [touch(40)] }),
+    );
+    view.dispatchEvent(
+      new TouchEvent('touchmove', { ...init, touches: [touch(90)], changedTouches: [touch(90)] }),
+    );
+    view.dispatchEvent(
+      new TouchEvent('touchend', { ...init, touches: [], changedTouches: [touch(90)] }),
+    );
+  });
+
 async function inView(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const height = page.viewportSize()?.height ?? 0;
@@ -134,8 +169,13 @@ describe('cart screen', () => {
       await costShows(page, 'cart-food-cost', '37.00');
       await page.getByTestId('cart-error').waitFor();
 
-      // One coupon: refused code, applied code (no add button while it holds), removed again.
+      // A touch drag on the column hides the keyboard: the coupon field loses the focus.
       const input = page.getByTestId('cart-coupon-input');
+      await input.focus();
+      await touchMove(page.getByTestId('cart-scroll'));
+      assert.equal(await isFocused(input), false);
+
+      // One coupon: refused code, applied code (no add button while it holds), removed again.
       await input.fill('NOPE');
       await page.getByTestId('cart-coupon-add').click();
       await page.getByTestId('cart-coupons').getByText('Unknown coupon').waitFor();
@@ -157,6 +197,11 @@ describe('cart screen', () => {
       await costShows(page, 'cart-tip-cost', '3.70');
       await page.getByTestId('tip-other-amount').click();
       const amount = page.getByTestId('other-value-input');
+      // The column scrolling under the dialog, as it does when an answer changes its height,
+      // leaves the focus in the dialog's field.
+      await amount.focus();
+      assert.ok(await scrollOnce(page.getByTestId('cart-scroll')), 'the column scrolls');
+      assert.ok(await isFocused(amount), 'the field keeps the focus');
       for (const refused of ['-', 'e']) {
         await amount.pressSequentially(refused);
         assert.equal(await amount.inputValue(), '', `"${refused}" alone is refused`);

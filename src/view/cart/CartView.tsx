@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,6 +30,16 @@ import { MinOrderPrices } from './MinOrderPrices';
 import { OrderTotalCosts } from './OrderTotalCosts';
 import { useCloseCartOnRestaurantChange } from './useCloseCartOnRestaurantChange';
 import { useIncreaseCartItemQuantityErrorAlert } from './useIncreaseCartItemQuantityErrorAlert';
+
+/**
+ * Dragging the column hides the keyboard. The browser build's ScrollView would take that to mean
+ * every scroll event, the column's own reflow as a cart answer arrives among them, and so take the
+ * focus from the field being typed in (the tip dialog's too); there a touch drag hides it.
+ */
+const DRAG_HIDES_KEYBOARD =
+  Platform.OS === 'web'
+    ? { onTouchMove: () => Keyboard.dismiss() }
+    : { keyboardDismissMode: 'on-drag' as const };
 
 const MIN_PRICE_FIELDS = [
   'maxMinOrderPrice',
@@ -104,7 +114,7 @@ export function CartView() {
         style={styles.full}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...DRAG_HIDES_KEYBOARD}
         testID="cart-scroll"
       >
         {items.length > 0 ? (
