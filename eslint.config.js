@@ -159,6 +159,11 @@ const appSyntax = [
     selector: 'MemberExpression[optional=true][object.name="navigation"]',
     message: 'useAppNavigation() always gives a navigation: call it directly.',
   },
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'The browser build drops accessibilityState: give the state as aria-* props (aria-selected, aria-expanded, aria-checked, aria-disabled), which the phones read too.',
+  },
 ];
 const testSyntax = [
   {

@@ -83,6 +83,10 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const entry = page.getByRole('menuitem', { name: /Settings/ });
     await entry.waitFor(SHOWN);
+    // The entry of the screen in front is the current page, and only that one.
+    const current = page.getByRole('navigation').locator('[aria-current="page"]');
+    assert.equal(await current.count(), 1);
+    assert.match(await current.innerText(), /Order online$/);
     // The focus moves into the drawer just after it opens (the entry can show a moment before),
     // and comes back to the menu button when it closes.
     await page.waitForFunction(

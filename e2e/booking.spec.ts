@@ -103,8 +103,13 @@ describe('booking', () => {
   it('shows the refusal under the fields and keeps the values', TIMEOUT, async () => {
     const page = await app.open('/');
     await openBooking(page);
-    await page.getByTestId('booking-people-picker').click();
+    // The picker says whether its list is open.
+    const people = page.getByTestId('booking-people-picker');
+    assert.equal(await people.getAttribute('aria-expanded'), 'false');
+    await people.click();
+    await people.and(page.locator('[aria-expanded="true"]')).waitFor(SHOWN);
     await page.getByTestId('booking-people-picker-option').filter({ hasText: '4 people' }).click();
+    await people.and(page.locator('[aria-expanded="false"]')).waitFor(SHOWN);
     await page.getByTestId('booking-lastName').fill('Nowak');
     await page.getByTestId('booking-email').fill('anna@example');
     await page.getByTestId('booking-submit').click();

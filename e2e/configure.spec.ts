@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SITE_ID, useApp, type AppSession } from './harness';
+import { SHOWN } from './harness/wait';
 
 // The "configure" scenario: one restaurant in the box layout. "Pizza Designer" has two sizes and
 // a flow of two steps: a dough (a choice of one), then a sauce (single choice), toppings (several
@@ -79,9 +80,12 @@ describe('product configuration', () => {
       await group(page, 'sauce').waitFor();
       await settled(page);
 
-      // Several groups on a step start closed.
+      // Several groups on a step start closed, and their headers say so.
       assert.equal(await page.getByTestId('addon-checkbox-a-garlic').count(), 0);
-      await group(page, 'sauce').getByTestId('collapsible-section-header').click();
+      const sauce = group(page, 'sauce').getByTestId('collapsible-section-header');
+      assert.equal(await sauce.getAttribute('aria-expanded'), 'false');
+      await sauce.click();
+      await sauce.and(page.locator('[aria-expanded="true"]')).waitFor(SHOWN);
       await page.getByTestId('addon-checkbox-a-garlic').click();
       await settled(page);
       await group(page, 'toppings').getByTestId('collapsible-section-header').click();

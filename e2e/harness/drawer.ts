@@ -15,5 +15,5 @@ export async function openDrawerEntry(page: Page, title: string): Promise<void> 
   // The drawer navigates on the frame after it begins to close. Until then the screen left behind
   // is in front with its header, which a next step could take for the new screen's and then wait
   // on, hidden, for ever.
-  await entry.first().and(page.locator('[aria-selected="true"]')).waitFor({ state: 'attached' });
+  await entry.first().and(page.locator('[aria-current="page"]')).waitFor({ state: 'attached' });
 }

@@ -82,7 +82,7 @@ export const CollapsibleSection = memo(function CollapsibleSection({
       {isCollapsible ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: !shownCollapsed }}
+          aria-expanded={!shownCollapsed}
           onPress={toggle}
           style={styles.header}
           testID="collapsible-section-header"

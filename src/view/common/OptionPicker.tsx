@@ -54,7 +54,7 @@ export function OptionPicker<V>({
             style={styles.row}
             onPress={openMenu}
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             testID={testID}
           >
             <Text style={styles.title}>{chosen ? chosen.title : emptyOptionTitle}</Text>

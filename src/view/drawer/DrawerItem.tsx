@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '../common/AppThemeProvider';
 import { isDarkColor, shadeColor } from '../common/colors';
@@ -22,6 +22,15 @@ type Props = {
   /** The row of the screen in front. */
   focused?: boolean;
 };
+
+/**
+ * How the row of the screen in front tells so: the phones' screen readers say "selected"; in the
+ * browser a menu item takes no selection, and the row is the current page.
+ */
+const inFront = (focused: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': focused ? 'page' : undefined } as const)
+    : { 'aria-selected': focused };
 
 /** One entry of the drawer. */
 export const DrawerItem = memo(function DrawerItem({
@@ -56,7 +65,7 @@ export const DrawerItem = memo(function DrawerItem({
     <TouchableOpacity
       testID="drawer-item"
       accessibilityRole="menuitem"
-      accessibilityState={{ selected: !!focused }}
+      {...inFront(!!focused)}
       onPress={press}
       onPressIn={pressIn}
     >

@@ -24,7 +24,6 @@ export const ProductGroupNamesHeaderItem = memo(function ProductGroupNamesHeader
     <Pressable
       testID="menu-product-group-header-list-item"
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
       aria-selected={active}
       android_ripple={{ color: 'rgba(255, 255, 255, .12)' }}
       style={{ backgroundColor: colors.menuHeaderBackground }}
