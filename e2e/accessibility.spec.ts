@@ -7,6 +7,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   addOneFromList,
   firstProductRow,
+  isFocused,
   SAMPLE_LOGIN,
   SHOWN,
   tapOrderNotification,
@@ -136,7 +137,7 @@ async function tabTo(page: Page, target: string | Locator, limit = 40): Promise<
   const reached = () =>
     typeof target === 'string'
       ? page.evaluate((name) => document.activeElement?.getAttribute('aria-label') === name, target)
-      : target.evaluate((element) => element === document.activeElement);
+      : isFocused(target);
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
     if (await reached()) return;

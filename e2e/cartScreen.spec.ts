@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { addOneFromList, firstProductRow, until, useApp, type AppSession } from './harness';
+import {
+  addOneFromList,
+  firstProductRow,
+  isFocused,
+  until,
+  useApp,
+  type AppSession,
+} from './harness';
 
 // The "configure" scenario's restaurant reckons its carts with rules: 1.00 of packaging a piece,
 // a delivery range of 5.00-12.00 while the cart has no address, a delivery minimum of 40.00 (a
@@ -62,8 +69,6 @@ async function addHalfPizza(page: Page, count: number): Promise<void> {
 /** Waits until the cost row shows the amount. */
 const costShows = (page: Page, testId: string, amount: string) =>
   page.getByTestId(testId).filter({ hasText: amount }).first().waitFor();
-
-const isFocused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
 
 /**
  * Scrolls the view a little and waits until its scroll has ended for the scroll view too: it takes

@@ -178,6 +178,10 @@ export async function addOneFromList(
 export const visibleTestId = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).filter({ visible: true }).first();
 
+/** Whether the located element has the keyboard focus. */
+export const isFocused = (locator: Locator): Promise<boolean> =>
+  locator.evaluate((element) => element === document.activeElement);
+
 /** The first product row of the menu, in either layout. */
 export const firstProductRow = (page: Page): Locator =>
   page.locator('[data-testid="menu-list-item"], [data-testid="menu-box-item"]').first();
